@@ -58,6 +58,8 @@ const oneProjectBase = require('./scripts/lint-rules/one-project-base.cjs');
 const typedHttp = require('./scripts/lint-rules/typed-http.cjs');
 /** Only components/date-picker stands on Ionic's date element, with no exception. */
 const oneDatePicker = require('./scripts/lint-rules/one-date-picker.cjs');
+/** A service's request bodies name their fields (docs/decisions.md). */
+const closedBody = require('./scripts/lint-rules/closed-body.cjs');
 const local = {
   rules: {
     'no-import-cycle': importCycles,
@@ -72,10 +74,41 @@ const local = {
     'one-project-base': oneProjectBase,
     'typed-http': typedHttp,
     'one-date-picker': oneDatePicker,
+    'closed-body': closedBody,
   },
 };
 
 module.exports = tseslint.config(
+  {
+    // The services whose bodies are closed so far; the others join as theirs are.
+    files: [
+      'src/providers/*.ts',
+      'src/providers/inventory/**/*.ts',
+      'src/providers/maintain/**/*.ts',
+      'src/providers/manage/**/*.ts',
+      'src/providers/marketing/**/*.ts',
+      'src/providers/message/**/*.ts',
+      'src/providers/mine/**/*.ts',
+      'src/providers/online/**/*.ts',
+      'src/providers/performance/**/*.ts',
+      'src/providers/poster/**/*.ts',
+      'src/providers/producthelper/**/*.ts',
+      'src/providers/remind/**/*.ts',
+      'src/providers/repair/**/*.ts',
+      'src/providers/reservation/**/*.ts',
+      'src/providers/scan/**/*.ts',
+      'src/providers/settle/**/*.ts',
+      'src/providers/site/**/*.ts',
+      'src/providers/statistics/**/*.ts',
+      'src/providers/system/**/*.ts',
+      'src/providers/tracking/**/*.ts',
+      'src/providers/transmission-oil/**/*.ts',
+      'src/providers/unmanned/**/*.ts',
+      'src/providers/vehicle/**/*.ts',
+    ],
+    plugins: { local },
+    rules: { 'local/closed-body': 'error' },
+  },
   {
     files: ['**/*.ts'],
     extends: [

@@ -19,6 +19,7 @@ import successText from './success-text.cjs';
 import oneProjectBase from './one-project-base.cjs';
 import typedHttp from './typed-http.cjs';
 import oneDatePicker from './one-date-picker.cjs';
+import closedBody from './closed-body.cjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -545,6 +546,38 @@ tester.run('one-date-picker', oneDatePicker, {
       // a comment that lets one page through is refused where it stands (the tester's name for the rule)
       ...at('pages/support/filter.page.ts', "// eslint-disable-next-line rule-to-test/one-date-picker -- a month calendar\nimport { IonDatetime } from '@ionic/angular/ion-datetime';"), // prettier-ignore
       errors: [{ messageId: 'exception' }],
+    },
+  ],
+});
+
+ts.run('closed-body', closedBody, {
+  valid: [
+    { code: service("list(page: number, q: ListQuery) { return this.http.post<P>(['/a', { page }], q); }") }, // prettier-ignore
+    { code: service("remove(body: { id: Id }) { return this.http.post<unknown>('/a/delete', body); }") }, // prettier-ignore
+    // the caller builds it whole, and the method says so
+    { code: service("/** No page calls it: the body is the caller's whole. */\n  merge(body: Record<string, unknown>) { return this.http.post<unknown>('/m', body); }") }, // prettier-ignore
+    // an alias that says so
+    { code: "/** A filter the list builds whole. */\ntype Body = Record<string, unknown>;\n" + service("list(b: Body) { return this.http.post<P>('/l', b); }") }, // prettier-ignore
+    // a private helper is not a request, nor a parameter no request carries
+    { code: service('private copy(from: object) { return { ...from }; }') },
+    { code: service("poll(host: object, id: Id) { return this.http.post<unknown>('/p', { id }); }") }, // prettier-ignore
+    // a record of named values is not open
+    { code: service("save(o: Record<string, Line>) { return this.http.post<unknown>('/s', o); }") }, // prettier-ignore
+  ],
+  invalid: [
+    ...['object', 'Record<string, unknown>', 'Record<string, any>'].map((type) => ({
+      code: service(`add(record: ${type}) { return this.http.post<unknown>('/a/add', record); }`),
+      errors: [{ messageId: 'open', data: { name: 'record' } }],
+    })),
+    {
+      // a local alias, and a default value
+      code: 'type Query = Record<string, unknown>;\n' + service("list(page: number, filters: Query = {}) { return this.http.post<P>('/l', filters); }"), // prettier-ignore
+      errors: [{ messageId: 'open', data: { name: 'filters' } }],
+    },
+    {
+      // spread into the body
+      code: service("pay(id: Id, record: object) { return this.http.post<P>('/p', { ...record, id }); }"), // prettier-ignore
+      errors: [{ messageId: 'open', data: { name: 'record' } }],
     },
   ],
 });

@@ -46,6 +46,7 @@ type Failure = (failure: ApiFailure) => void;
 /** Signs users in and out and asks the back end about the signed-in user and shop. */
 @Injectable({ providedIn: 'root' })
 export class Session {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   private readonly http = inject(Http);
   private readonly cookie = inject(Cookie);
 

@@ -39,7 +39,8 @@ export class OfferClaim {
     claimed: () => void,
     refresh?: EventEmitter<void> | null,
   ): Promise<boolean> {
-    if (this.busy || offer.id === undefined || offer.id === null) return Promise.resolve(false);
+    const issueId = offer.id;
+    if (this.busy || issueId === undefined || issueId === null) return Promise.resolve(false);
     this.busy = true;
     const { service, loading, toast, nav } = this.deps;
     return new Promise((resolve) => {
@@ -55,7 +56,7 @@ export class OfferClaim {
         if (failure.message) void toast.showMiddle(failure.message);
       });
       service
-        .receiveCoupon({ issueId: offer.id, isPackage })
+        .receiveCoupon({ issueId, isPackage })
         .pipe(withLoading(loading))
         .subscribe({
           next: () => {

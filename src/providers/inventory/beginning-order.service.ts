@@ -57,15 +57,25 @@ export interface BeginningOrderDetail {
   items: BeginningOrderItem[];
 }
 
+/** An order or line row of the lists, drawn by the shared document list as sent. */
+export interface BeginningOrderRow {
+  id: Id;
+  [field: string]: unknown;
+}
+
 /** Opening-stock orders: read and void only. */
 @Injectable({ providedIn: 'root' })
 export class BeginningOrderService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList(page: number, query: BeginningOrderQuery) {
-    return this.http.post<PageData<unknown>>(['/inventory/order/beginning/list', { page }], query);
+    return this.http.post<PageData<BeginningOrderRow>>(
+      ['/inventory/order/beginning/list', { page }],
+      query,
+    );
   }
 
   getItemList(page: number, query: BeginningOrderItemQuery) {
-    return this.http.post<PageData<unknown>>(
+    return this.http.post<PageData<BeginningOrderRow>>(
       ['/inventory/order/beginning/item-list', { page }],
       query,
     );

@@ -6,12 +6,15 @@ const check = via(InventoryCheckService);
 const P = '/inventory/order/check';
 const add = { storeId: 1, storehouseId: 10, note: '', products: ['12,0,5,7,2.00,3.00'] };
 const modify = { id: 7, note: '月底', products: ['12,0,5,7,2.00,3.00,0'] };
+const search = { storeId: 1, storehouseId: 10, categoryId: 3, keyword: '滤' };
+const orders = { keyword: '', storeId: '', status: '', storehouseId: '', userId: '' };
+const orderQuery = { ...orders, orderDateStart: '', orderDateEnd: '', isCancel: '' };
 const contracts: Contract[] = [
   ['base info of a new order', check((s) => s.getAddBaseInfo()), 'POST', `${P}/get-add-base-info`, null], // prettier-ignore
   ['storehouses of a store', check((s) => s.getStorehouseByStoreId({ storeId: 2 })), 'POST', `${P}/get-storehouse-by-store-id`, { storeId: 2 }], // prettier-ignore
   ['top categories: a GET', check((s) => s.getProductCategories()), 'GET', `${P}/get-product-categories`, null], // prettier-ignore
   ['second-level categories', check((s) => s.getProductSmallCategories(3)), 'POST', `${P}/get-product-small-categories`, { categoryId: 3 }], // prettier-ignore
-  ['product search takes the body, then the page', check((s) => s.searchProduct({ keyword: '滤' }, 2)), 'POST', `${P}/search-product?page=2`, { keyword: '滤' }], // prettier-ignore
+  ['product search takes the body, then the page', check((s) => s.searchProduct(search, 2)), 'POST', `${P}/search-product?page=2`, search], // prettier-ignore
   ['whole-storehouse products', check((s) => s.selectInventoryProduct({ storeId: 1, storehouseId: 10, locationIds: [], categoryIds: [] })), 'POST', `${P}/select-inventory-product`, { storeId: 1, storehouseId: 10, locationIds: [], categoryIds: [] }], // prettier-ignore
   ['locations in the query', check((s) => s.getLocations(1, 10)), 'GET', `${P}/get-locations?storeId=1&storehouseId=10`, null], // prettier-ignore
   ['category tree', check((s) => s.getCategory()), 'GET', `${P}/get-category`, null], // prettier-ignore
@@ -27,8 +30,8 @@ const contracts: Contract[] = [
   ['void', check((s) => s.delete({ id: 7, deleteNote: '重盘' })), 'POST', `${P}/delete`, { id: 7, deleteNote: '重盘' }], // prettier-ignore
   ['filter names', check((s) => s.getFilterNames()), 'GET', `${P}/get-filter-names`, null], // prettier-ignore
   ['users of a store', check((s) => s.getUserByStoreId(2)), 'GET', `${P}/get-users-by-store-id?storeId=2`, null], // prettier-ignore
-  ['order search takes the page, then the body', check((s) => s.searchList(3, { keyword: '' })), 'POST', `${P}/search-order?page=3`, { keyword: '' }], // prettier-ignore
-  ['line search', check((s) => s.searchItemList(1, { keyword: '' })), 'POST', `${P}/search-order-item?page=1`, { keyword: '' }], // prettier-ignore
+  ['order search takes the page, then the body', check((s) => s.searchList(3, orderQuery)), 'POST', `${P}/search-order?page=3`, orderQuery], // prettier-ignore
+  ['line search', check((s) => s.searchItemList(1, orderQuery)), 'POST', `${P}/search-order-item?page=1`, orderQuery], // prettier-ignore
   ['detail', check((s) => s.getDetail({ orderId: 7 })), 'POST', `${P}/detail`, { orderId: 7 }], // prettier-ignore
 ];
 

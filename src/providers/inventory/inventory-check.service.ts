@@ -137,6 +137,7 @@ export interface CheckFilterNames {
 /** Stocktaking orders: the new order's choices, products, checks, saves, void and the lists. */
 @Injectable({ providedIn: 'root' })
 export class InventoryCheckService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getAddBaseInfo() {
     return this.http.post<InventoryCheckBaseInfo>('/inventory/order/check/get-add-base-info');
   }
@@ -156,14 +157,14 @@ export class InventoryCheckService extends ApiService {
   }
 
   /** The body first, then the page. */
-  searchProduct(query: object, page: number) {
+  searchProduct(query: CheckProductQuery, page: number) {
     return this.http.post<PageData<CheckProductRow>>(
       ['/inventory/order/check/search-product', { page }],
       query,
     );
   }
 
-  selectInventoryProduct(body: object) {
+  selectInventoryProduct(body: CheckScope) {
     return this.http.post<InventoryCheckLine[]>(
       '/inventory/order/check/select-inventory-product',
       body,
@@ -191,7 +192,8 @@ export class InventoryCheckService extends ApiService {
     );
   }
 
-  getLocationAndInventoryByIds(body: object) {
+  /** No page calls it, so no page reads the rows. */
+  getLocationAndInventoryByIds(body: { ids: Id[]; storehouseId: Id }) {
     return this.http.post<unknown[]>(
       '/inventory/order/check/get-location-and-inventory-by-ids',
       body,
@@ -259,14 +261,14 @@ export class InventoryCheckService extends ApiService {
   }
 
   /** The page first, then the body. */
-  searchList(page: number, query: object) {
+  searchList(page: number, query: CheckListQuery) {
     return this.http.post<PageData<CheckListRow>>(
       ['/inventory/order/check/search-order', { page }],
       query,
     );
   }
 
-  searchItemList(page: number, query: object) {
+  searchItemList(page: number, query: CheckListQuery) {
     return this.http.post<PageData<CheckListRow>>(
       ['/inventory/order/check/search-order-item', { page }],
       query,
@@ -276,4 +278,32 @@ export class InventoryCheckService extends ApiService {
   getDetail(body: { orderId?: Id; orderNumber?: string }) {
     return this.http.post<InventoryCheckOrder>('/inventory/order/check/detail', body);
   }
+}
+
+/** The stocktaking lists' search and filter; "" for a filter not chosen. */
+export interface CheckListQuery {
+  keyword: string;
+  storeId: Id;
+  status: Id;
+  storehouseId: Id;
+  userId: Id;
+  orderDateStart: string;
+  orderDateEnd: string;
+  isCancel: Id;
+}
+
+/** The products of a storehouse offered to a stocktaking, of one small category. */
+export interface CheckProductQuery {
+  storeId: Id;
+  storehouseId: Id;
+  categoryId: Id;
+  keyword: string;
+}
+
+/** A stocktaking's scope: no ids means the whole storehouse. */
+export interface CheckScope {
+  storeId: Id;
+  storehouseId: Id;
+  locationIds: Id[];
+  categoryIds: Id[];
 }

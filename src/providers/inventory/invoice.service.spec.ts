@@ -4,8 +4,17 @@ import { TestBed } from '@angular/core/testing';
 import { queryOf, settle } from '../../testing/page-fakes';
 import { provideMemoryStores } from '../../testing/fakes';
 import { Config } from '../config';
-import { InvoiceService } from './invoice.service';
+import { InvoiceAdd, InvoiceListQuery, InvoiceService } from './invoice.service';
 import { InvoicingPurchaseOrderService } from './invoicing-purchase-order.service';
+
+const listQuery: InvoiceListQuery = {
+  ...{ storeId: 3, taxRate: '', userId: '', dateStart: '', dateEnd: '' },
+  ...{ number: '', title: '', isDelete: '' },
+};
+const invoice: InvoiceAdd = {
+  ...{ relatedNumber: 'WX1', type: 1, number: 'FP1', title: '', recordDate: '2026-12-31' },
+  ...{ amount: '10.00', taxRate: 3, userId: '', note: '' },
+};
 
 type Call = (i: InvoiceService, p: InvoicingPurchaseOrderService) => { subscribe: () => unknown };
 
@@ -17,13 +26,7 @@ describe('invoice services', () => {
   });
 
   it.each<[string, Call, string, unknown, Record<string, string>]>([
-    [
-      'list',
-      (i) => i.getList(2, { storeId: 3 }),
-      '/invoicing/invoice/list',
-      { storeId: 3 },
-      { page: '2' },
-    ],
+    ['list', (i) => i.getList(2, listQuery), '/invoicing/invoice/list', listQuery, { page: '2' }],
     ['void', (i) => i.delete({ id: 7 }), '/invoicing/invoice/delete', { id: 7 }, {}],
     [
       'order check',
@@ -32,7 +35,7 @@ describe('invoice services', () => {
       { orderId: 61 },
       {},
     ],
-    ['add', (i) => i.add({ number: 'FP1' }), '/invoicing/invoice/add', { number: 'FP1' }, {}],
+    ['add', (i) => i.add(invoice), '/invoicing/invoice/add', invoice, {}],
     [
       'purchase list',
       (_, p) => p.getList(1, { a: 1 }),

@@ -29,14 +29,51 @@ export interface InvoiceRow {
   isDelete?: unknown;
 }
 
+/** A page of invoices, with the filter's choices and the default store. */
+export interface InvoiceListAnswer extends PageData<InvoiceRow> {
+  stores?: Array<{ id: Id; name: string }>;
+  taxRateNames?: Array<{ id: Id; name: string }>;
+  deleteStatusNames?: Array<{ id: Id; name: string }>;
+  defaultStoreId?: Id;
+  defaultStoreName?: string;
+}
+
+/** The invoice list's filters; "" for one not chosen. */
+export interface InvoiceListQuery {
+  storeId: Id | '';
+  taxRate: Id | '';
+  userId: Id | '';
+  dateStart: string;
+  dateEnd: string;
+  number: string;
+  title: string;
+  isDelete: Id | '';
+}
+
+/** An invoice recorded against a settled order. */
+export interface InvoiceAdd {
+  /** The order's number. */
+  relatedNumber: string;
+  type: Id;
+  number: string;
+  title: string;
+  recordDate: string;
+  amount: number | string;
+  taxRate: number | string;
+  userId: Id | '';
+  note: string;
+}
+
 /** Invoicing of settled repair orders. */
 @Injectable({ providedIn: 'root' })
 export class InvoiceService extends ApiService {
-  getList(page: number, filters: Record<string, unknown>) {
-    return this.http.post<PageData<InvoiceRow>>(['/invoicing/invoice/list', { page }], filters);
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
+  getList(page: number, filters: InvoiceListQuery) {
+    return this.http.post<InvoiceListAnswer>(['/invoicing/invoice/list', { page }], filters);
   }
 
-  delete(query: Record<string, unknown>) {
+  /** Success is all a caller reads. */
+  delete(query: { id: Id }) {
     return this.http.post<unknown>('/invoicing/invoice/delete', query);
   }
 
@@ -47,10 +84,12 @@ export class InvoiceService extends ApiService {
     );
   }
 
-  add(invoice: Record<string, unknown>) {
+  /** Success and its message are all a caller reads. */
+  add(invoice: InvoiceAdd) {
     return this.http.post<unknown>('/invoicing/invoice/add', invoice);
   }
 
+  /** The filter is the work list's, which builds it whole. */
   getRepairOrderList(page: number, filter: Record<string, unknown>) {
     return this.http.post<PageData<InvoiceOrderRow>>(
       ['/invoicing/invoice/get-repair-order-list', { page }],

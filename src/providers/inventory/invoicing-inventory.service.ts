@@ -4,7 +4,59 @@ import { ApiService } from '../api.service';
 import type { CategoryNode } from '../catalogue/product';
 
 type Id = number | string;
-type Query = Record<string, unknown>;
+type Choice = Id | null;
+
+/** The stock list's search and filter; an id of null or "" narrows nothing. */
+export interface StockQuery {
+  keyword: string;
+  storeId: Choice;
+  storehouseId: Choice;
+  locationId: Choice;
+  supplierId: Choice;
+  standardId: Choice;
+  fromId: Choice;
+  zeroInventoryId: Choice;
+  typeId: Id | '';
+  modelYear: string;
+  displacement: string;
+  seriesName: string;
+  selectKey: number;
+  categoryId: Choice;
+  brandId: Choice;
+}
+
+/** The in/out records' search and filter. */
+export interface InoutQuery {
+  keyword: string;
+  storeId: Choice;
+  type: Choice;
+  userId: Choice;
+  totalAmountStart: string;
+  totalAmountEnd: string;
+  createTime: string;
+}
+
+/** The in/out lines' search and filter. */
+export interface InoutItemQuery {
+  keyword: string;
+  storeId: Choice;
+  storehouseId: Choice;
+  locationId: Choice;
+  type: Choice;
+  categoryId: Choice;
+  brandId: Choice;
+  supplierId: Choice;
+  totalAmountStart: string;
+  totalAmountEnd: string;
+  createTime: string;
+}
+
+/** One product's in/out lines in one storehouse. */
+export interface InoutOfStockQuery {
+  productId?: Id;
+  storeId?: Id;
+  storehouseId?: Id;
+}
 
 /** A choice of the base-info lists; an empty `id` and `name` mean nothing is chosen. */
 export interface StockChoice {
@@ -129,11 +181,12 @@ export interface InventoryInoutLine {
 /** Stock levels, their corrections and the in/out records that stock movements leave. */
 @Injectable({ providedIn: 'root' })
 export class InvoicingInventoryService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getBaseInfo() {
     return this.http.post<InventoryBaseInfo>('/invoicing/inventory/get-base-info');
   }
 
-  getList(page: number, query: Query) {
+  getList(page: number, query: StockQuery) {
     return this.http.post<InventoryListData>(['/invoicing/inventory/list', { page }], query);
   }
 
@@ -149,21 +202,21 @@ export class InvoicingInventoryService extends ApiService {
     return this.http.post<unknown>(['/invoicing/inventory/change', { id }], body);
   }
 
-  getInoutList(page: number, query: Query) {
+  getInoutList(page: number, query: InoutQuery) {
     return this.http.post<PageData<InoutRecord>>(
       ['/inventory/inout-order/inout-order-list', { page }],
       query,
     );
   }
 
-  getInoutItemList(page: number, query: Query) {
+  getInoutItemList(page: number, query: InoutItemQuery) {
     return this.http.post<PageData<InoutRecord>>(
       ['/inventory/inout-order/inout-order-item-list', { page }],
       query,
     );
   }
 
-  getInoutItemListFromInventory(page: number, query: Query) {
+  getInoutItemListFromInventory(page: number, query: InoutOfStockQuery) {
     return this.http.post<PageData<InventoryInoutLine>>(
       ['/inventory/inout-order/inout-order-from-inventory', { page }],
       query,

@@ -199,6 +199,7 @@ export interface StockAtPlace {
 /** Other in-stock and out-stock orders: lists, detail, void, product searches and the saves. */
 @Injectable({ providedIn: 'root' })
 export class OtherOrderService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList(page: number, query: OtherOrderQuery) {
     return this.http.post<PageData<OtherOrderRow>>(
       ['/inventory/order/other/list', { page }],

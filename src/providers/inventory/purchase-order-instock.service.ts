@@ -13,6 +13,7 @@ type Id = number | string;
 /** Distributor orders waiting to be taken into the shop's stock. */
 @Injectable({ providedIn: 'root' })
 export class PurchaseOrderInstockService extends ApiService implements DistributorStockApi {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList(page: number, query: { keywords: string }) {
     return this.http.post<PageData<DistributorStockRow>>(
       ['/purchase/order/get-list', { page }],

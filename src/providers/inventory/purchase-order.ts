@@ -371,3 +371,70 @@ export interface QuickToUseBaseInfo {
   suppliersLastTaxRate?: Record<string, unknown>;
   employeeId?: Id;
 }
+
+/** One purchase line of the request. */
+export interface QuickToUseRequestLine {
+  id: Id;
+  brand: unknown;
+  category: unknown;
+  instockQuantity: 0;
+  inventoryQuantity: unknown;
+  locationId: unknown;
+  name: unknown;
+  number: unknown;
+  quantity: unknown;
+  salePrice: unknown;
+  selfId: unknown;
+  size: unknown;
+  storehouseId: unknown;
+  totalPrice: number;
+  unit: unknown;
+  unitPrice: unknown;
+  taxRate: string;
+  taxPrice: string;
+  actualPrice: string;
+}
+
+/** The purchase and its lines that a quick-to-use sends. */
+export type QuickToUseRequest = {
+  supplierId: Id | '';
+  employeeId: Id | '';
+  purchaseUserId: Id | '';
+  pickUserId: Id | '';
+  orderDate: string;
+  taxRate: string;
+  isTaxRate: 0 | 1;
+  note: string;
+  repairOrderId: Id;
+  products: QuickToUseRequestLine[];
+};
+
+/** The ids a purchase or return list narrows by; one not chosen is left out. */
+export type DocumentIdKey =
+  | 'storeId'
+  | 'userId'
+  | 'supplierId'
+  | 'deleteUserId'
+  | 'purchaseUserId'
+  | 'returnUserId'
+  | 'status'
+  | 'settleStatus';
+
+/** A purchase or return list's search and filter; the buyer under the name its list gives it. */
+export type DocumentListQuery = Partial<Record<DocumentIdKey, Id>> & {
+  keyword: string;
+  totalAmountStart: string;
+  totalAmountEnd: string;
+  dateStart: string;
+  dateEnd: string;
+  isDelete: boolean;
+  /** The return list only. */
+  reason?: Id;
+};
+
+/** A line list's dates. */
+export interface LineListQuery {
+  dateStart: string;
+  dateEnd: string;
+  createTime: string;
+}

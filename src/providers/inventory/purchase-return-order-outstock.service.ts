@@ -13,6 +13,7 @@ type Id = number | string;
 /** Distributor return orders waiting to leave the shop's stock. */
 @Injectable({ providedIn: 'root' })
 export class PurchaseReturnOrderOutstockService extends ApiService implements DistributorStockApi {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList(page: number, query: { keywords: string }) {
     return this.http.post<PageData<DistributorStockRow>>(
       ['/purchase/return-order/get-list', { page }],

@@ -2,13 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { Contract, checkContract, via } from '../../testing/service-contracts';
 import { Overlays, ok, setUp } from '../../testing/sign-in-kit';
-import { PurchaseOrder, PurchaseOrderLine } from './purchase-order';
+import { PurchaseOrder, PurchaseOrderLine, QuickToUseRequest } from './purchase-order';
 import { PurchaseService } from './purchase.service';
 
 const p = via(PurchaseService);
 const P = '/inventory/order/purchase';
 
-const filters = { keyword: '机油', storeId: 3, status: '', isDelete: false };
+const filters = {
+  ...{ keyword: '机油', storeId: 3, status: '', isDelete: false },
+  ...{ totalAmountStart: '', totalAmountEnd: '', dateStart: '', dateEnd: '' },
+};
 const itemFilters = { dateStart: '2026-12-01', dateEnd: '2026-12-28', createTime: '刹车' };
 const productList = [
   { productId: 501, quantity: 2 },
@@ -26,6 +29,10 @@ const order: PurchaseOrder = {
 const payment = { id: 91, totalAmount: '100.00', payAmount: '100.00', settleAccountId: 2, settleStatusTime: '2026-12-28', supplierName: '华联汽配' }; // prettier-ignore
 const instock = { id: 91, supplierId: 8, products: [], items: [{ id: 1, quantity: 6 }] };
 
+const quick: QuickToUseRequest = {
+  ...{ supplierId: 8, employeeId: 7, purchaseUserId: 7, pickUserId: 7, orderDate: '2026-12-28' },
+  ...{ taxRate: '13.00', isTaxRate: 1, note: '', repairOrderId: 77, products: [] },
+};
 const contracts: Contract[] = [
   ['list', p((s) => s.getList(2, filters)), 'POST', `${P}/list?page=2`, filters],
   ['employees of a store', p((s) => s.getEmployeeByStoreId(3)), 'POST', `${P}/get-employees-by-store-id`, { storeId: 3 }], // prettier-ignore
@@ -47,7 +54,7 @@ const contracts: Contract[] = [
   ['location and stock', p((s) => s.getLocationAndInventoryByIds({ ids: [501], storehouseId: 4 })), 'POST', `${P}/get-location-and-inventory-by-ids`, { ids: [501], storehouseId: 4 }], // prettier-ignore
   ['products info', p((s) => s.getProductsInfo({ ids: [501] })), 'POST', `${P}/get-products-info`, { ids: [501] }], // prettier-ignore
   ['quick-to-use base', p((s) => s.getQuickToUseBaseInfo({ orderId: 77 })), 'POST', `${P}/get-quick-to-use-base-info`, { orderId: 77 }], // prettier-ignore
-  ['quick-to-use', p((s) => s.doQuickToUse({ ...order, pickUserId: 7, note: '', repairOrderId: 77 })), 'POST', `${P}/do-quick-to-use`, { ...order, pickUserId: 7, note: '', repairOrderId: 77 }], // prettier-ignore
+  ['quick-to-use', p((s) => s.doQuickToUse(quick)), 'POST', `${P}/do-quick-to-use`, quick],
   ['line vehicle', p((s) => s.modifyItemVehicle({ id: 3301, vehicleId: 66 })), 'POST', `${P}/modify-item-vehicle`, { id: 3301, vehicleId: 66 }], // prettier-ignore
 ];
 

@@ -17,21 +17,25 @@ import {
   PurchaseProductRow,
   QuickToUseBaseInfo,
   StockAtStorehouse,
+  QuickToUseRequest,
+  DocumentListQuery,
+  LineListQuery,
 } from './purchase-order';
 
 type Query = Record<string, unknown>;
 type Named = { id: number | string; name: string };
 
-/** A line list's totals, sent beside its rows. */
-export interface LineTotalsAnswer {
-  totalQuantity?: unknown;
-  totalAmount?: unknown;
+/** A page of purchase lines, the selection's totals under `total`; `permission`: prices show. */
+export interface PurchaseLinePage extends PageData<DocumentLine> {
+  total?: { totalQuantity?: unknown; totalAmount?: unknown };
+  permission?: unknown;
 }
 
 /** The purchase order area of the back end; lists send their page in the query. */
 @Injectable({ providedIn: 'root' })
 export class PurchaseService extends ApiService {
-  getList(page: number, filters: Query) {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
+  getList(page: number, filters: DocumentListQuery) {
     return this.http.post<PageData<PurchaseOrderRow> & DocumentListExtras>(
       ['/inventory/order/purchase/list', { page }],
       filters,
@@ -80,8 +84,8 @@ export class PurchaseService extends ApiService {
     );
   }
 
-  getItems(page: number, filters: Query) {
-    return this.http.post<PageData<DocumentLine> & LineTotalsAnswer>(
+  getItems(page: number, filters: LineListQuery) {
+    return this.http.post<PurchaseLinePage>(
       ['/inventory/order/purchase/get-item-list', { page }],
       filters,
     );
@@ -149,6 +153,7 @@ export class PurchaseService extends ApiService {
     );
   }
 
+  /** No page calls it: the query is the caller's whole and the data unread. */
   getProductsInfo(query: Query) {
     return this.http.post<unknown>('/inventory/order/purchase/get-products-info', query);
   }
@@ -160,7 +165,7 @@ export class PurchaseService extends ApiService {
     );
   }
 
-  doQuickToUse(order: Query) {
+  doQuickToUse(order: QuickToUseRequest) {
     return this.http.post<{ order?: { id: number | string } }>(
       '/inventory/order/purchase/do-quick-to-use',
       order,

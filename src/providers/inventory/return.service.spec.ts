@@ -9,6 +9,12 @@ import { ReturnService } from './return.service';
 
 const AREA = '/inventory/order/purchase-return';
 
+const list = {
+  ...{ keyword: 'a', totalAmountStart: '', totalAmountEnd: '' },
+  ...{ dateStart: '', dateEnd: '', isDelete: false },
+};
+const lines = { dateStart: '', dateEnd: '', createTime: '' };
+
 describe('ReturnService', () => {
   let service: ReturnService;
   let backend: HttpTestingController;
@@ -31,22 +37,8 @@ describe('ReturnService', () => {
   }
 
   it.each([
-    [
-      'getList',
-      2,
-      () => service.getList(2, { keyword: 'a' }),
-      `${AREA}/get-list`,
-      'POST',
-      { keyword: 'a' },
-    ],
-    [
-      'getItems',
-      3,
-      () => service.getItems(3, { createTime: '' }),
-      `${AREA}/get-item-list`,
-      'POST',
-      { createTime: '' },
-    ],
+    ['getList', 2, () => service.getList(2, list), `${AREA}/get-list`, 'POST', list],
+    ['getItems', 3, () => service.getItems(3, lines), `${AREA}/get-item-list`, 'POST', lines],
     [
       'getPurchaseOrderList',
       1,

@@ -20,7 +20,7 @@ import type {
   ReturnBaseInfo,
   ReturnablePurchaseOrder,
 } from './purchase-return-order';
-import type { LineTotalsAnswer } from './purchase.service';
+import type { DocumentListQuery, LineListQuery } from './purchase-order';
 
 type Query = Record<string, unknown>;
 type Id = number | string;
@@ -28,13 +28,20 @@ type Named = { id: Id; name: string };
 
 const AREA = '/inventory/order/purchase-return';
 
+/** A page of return lines, the selection's totals under `calculate`; `permission`: prices show. */
+export interface ReturnLinePage extends PageData<DocumentLine> {
+  calculate?: { totalQuantity?: unknown; totalPrice?: unknown };
+  permission?: unknown;
+}
+
 /**
  * The purchase return area of the back end; lists send their page in the query. The return
  * reasons are the purchase area's list.
  */
 @Injectable({ providedIn: 'root' })
 export class ReturnService extends ApiService {
-  getList(page: number, filters: Query) {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
+  getList(page: number, filters: DocumentListQuery) {
     return this.http.post<PageData<PurchaseReturnRow> & DocumentListExtras>(
       [`${AREA}/get-list`, { page }],
       filters,
@@ -60,11 +67,8 @@ export class ReturnService extends ApiService {
     return this.http.post<unknown>(`${AREA}/delete`, query);
   }
 
-  getItems(page: number, filters: Query) {
-    return this.http.post<PageData<DocumentLine> & LineTotalsAnswer>(
-      [`${AREA}/get-item-list`, { page }],
-      filters,
-    );
+  getItems(page: number, filters: LineListQuery) {
+    return this.http.post<ReturnLinePage>([`${AREA}/get-item-list`, { page }], filters);
   }
 
   getPurchaseOrderItemById(query: { id: Id }) {
@@ -94,7 +98,7 @@ export class ReturnService extends ApiService {
     return this.http.post<unknown>(`${AREA}/refund`, refund);
   }
 
-  getPurchaseOrderList(page: number, filters: Query) {
+  getPurchaseOrderList(page: number, filters: { createTime: string }) {
     return this.http.post<PageData<ReturnablePurchaseOrder>>(
       [`${AREA}/get-purchase-order-list`, { page }],
       filters,
@@ -140,6 +144,7 @@ export class ReturnService extends ApiService {
     return this.http.post<Named[]>('/inventory/order/purchase/get-reason-names');
   }
 
+  /** No page calls it: the query is the caller's whole and the data unread. */
   checkInventory(query: Query) {
     return this.http.post<unknown>(`${AREA}/check-inventory`, query);
   }

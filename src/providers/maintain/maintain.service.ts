@@ -8,42 +8,46 @@ import {
   MaintainPlanSaveRequest,
   MaintainPlanSaved,
   MaintainProduct,
+  ManualQuery,
+  PartsByCar,
+  PartsByParams,
+  PlanByCar,
+  PlanByParams,
 } from './maintain';
-
-type Body = Record<string, unknown>;
 
 const BASE = '/maintain/car-maintain';
 
 /** Recommended maintenance plans, their parts, the manual, saving and the hand-over to the cart. */
 @Injectable({ providedIn: 'root' })
 export class MaintainService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getHostBrands() {
     return this.http.get<HotBrand[]>(`${BASE}/get-hot-brands`);
   }
 
-  searchPlan(body: Body) {
+  searchPlan(body: PlanByCar) {
     return this.http.post<MaintainPlanResult>(`${BASE}/search-recommend-maintain`, body);
   }
 
-  searchPlanByParamsGroup(body: Body) {
+  searchPlanByParamsGroup(body: PlanByParams) {
     return this.http.post<MaintainPlanResult>(
       `${BASE}/search-recommend-maintain-by-params-group`,
       body,
     );
   }
 
-  searchMaintainProduct(body: Body) {
+  searchMaintainProduct(body: PartsByCar) {
     return this.http.post<MaintainProduct[]>(`${BASE}/search-maintain-product`, body);
   }
 
-  searchMaintainProductByParamsGroup(body: Body) {
+  searchMaintainProductByParamsGroup(body: PartsByParams) {
     return this.http.post<MaintainProduct[]>(
       `${BASE}/search-maintain-product-by-params-group`,
       body,
     );
   }
 
-  getManual(body: Body) {
+  getManual(body: ManualQuery) {
     return this.http.post<MaintainManual>(`${BASE}/get-manual`, body);
   }
 
@@ -51,7 +55,8 @@ export class MaintainService extends ApiService {
     return this.http.post<MaintainPlanSaved>(`${BASE}/save-maintain-plan`, body);
   }
 
-  searchVehicleByVin(body: Body) {
+  /** The lookup its callers build whole, the car's fields beside its `vin`. */
+  searchVehicleByVin(body: Record<string, unknown> & { vin: string }) {
     return this.http.post<KnownVehicle>(`${BASE}/search-vehicle-by-vin`, body);
   }
 

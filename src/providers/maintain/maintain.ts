@@ -128,3 +128,44 @@ export interface KnownVehicle {
   vehicleId?: number | string;
   customerId?: number | string;
 }
+
+/** The plan's condition: the car's mileage, or its first registration date, or neither. */
+export interface PlanConditionBody {
+  mileage?: number;
+  registerDate?: string;
+}
+
+/** A plan for a car the catalogue knows. */
+export interface PlanByCar extends PlanConditionBody {
+  carId?: number;
+}
+
+/** A plan for a car known only by its model, year and displacement. */
+export interface PlanByParams extends PlanConditionBody {
+  typeId?: number;
+  year?: string;
+  displacement?: unknown;
+}
+
+/** The parts of a plan's category, for a car the catalogue knows; handed on as the page got them. */
+export interface PartsByCar {
+  carId: unknown;
+  categoryId: unknown;
+}
+
+/** The parts of a plan's category, for a car known by its model; handed on as the page got them. */
+export interface PartsByParams {
+  typeId: unknown;
+  year: unknown;
+  displacement: unknown;
+  categoryId: unknown;
+}
+
+/** The maintenance manual of a car, by its catalogue id or by VIN, model, year and displacement. */
+export interface ManualQuery {
+  carId?: number;
+  vin: string;
+  typeId?: number;
+  year: string;
+  displacement: string;
+}

@@ -15,6 +15,7 @@ export interface ManagedUser {
 /** A manager signing in as one of the shops' users. */
 @Injectable({ providedIn: 'root' })
 export class ManageService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   sendLoginCode(mobile: string) {
     return this.http.post<unknown>('/manage/send-login-code', { mobile });
   }

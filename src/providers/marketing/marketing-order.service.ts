@@ -7,6 +7,7 @@ import { Id } from './red-pocket';
 /** The back end's campaign orders: buy records and their verification by check code. */
 @Injectable({ providedIn: 'root' })
 export class MarketingOrderService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** The order behind a check code, as the check page shows it. */
   getList(checkCode: string) {
     return this.http.post<MarketingOrderCheckInfo>('/activity/marketing/order/get-check-info', {

@@ -4,6 +4,7 @@ import { ApiService } from '../api.service';
 import {
   ChoiceItem,
   Id,
+  RedPocketActivity,
   RedPocketActivityRow,
   RedPocketBaseInfo,
   RedPocketCommonInfo,
@@ -17,6 +18,7 @@ import {
 /** The back end's red-pocket campaign area. */
 @Injectable({ providedIn: 'root' })
 export class RedPocketService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** The campaign list's choice lists and defaults. */
   getBaseInfo() {
     return this.http.post<RedPocketBaseInfo>('/activity/marketing/red-pocket/get-base-info');
@@ -65,19 +67,20 @@ export class RedPocketService extends ApiService {
     ]);
   }
 
-  add(activity: object) {
+  /** Success is all a caller reads. */
+  add(activity: RedPocketActivity) {
     return this.http.post<unknown>('/activity/marketing/red-pocket/add', activity);
   }
 
-  modify(activity: object) {
+  modify(activity: RedPocketActivity) {
     return this.http.post<unknown>('/activity/marketing/red-pocket/modify', activity);
   }
 
-  enable(body: object) {
+  enable(body: { id: Id }) {
     return this.http.post<unknown>('/activity/marketing/red-pocket/enable', body);
   }
 
-  disable(body: object) {
+  disable(body: { id: Id }) {
     return this.http.post<unknown>('/activity/marketing/red-pocket/disable', body);
   }
 

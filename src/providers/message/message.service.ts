@@ -19,24 +19,30 @@ export interface NoticeGroupAnswer {
   notice?: { warningNum?: number | string | null; remindNum?: number | string | null } | null;
 }
 
+/** The notice list's filter: the notice types shown, none for all. */
+export interface NoticeListFilter {
+  typeId?: Array<number | string>;
+}
+
 /** The back end's message area: notices, their read marks and the message pages' counters. */
 @Injectable({ providedIn: 'root' })
 export class MessageService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getListByTypeGroup() {
     return this.http.post<NoticeGroupAnswer>('/message/message/get-list-by-type-group');
   }
 
   /** The filter travels in the body, the page in the query. */
-  getList(filter: Record<string, unknown>, page: number) {
+  getList(filter: NoticeListFilter, page: number) {
     return this.http.post<PageData<NoticeMessage>>(['/message/message/list', { page }], filter);
   }
 
-  /** Marks one notice read. */
-  setIsRead(body: Record<string, unknown>) {
+  /** Marks one notice read; success is all a caller reads. The home service hands on its caller's record. */
+  setIsRead(body: { id: number | string } | Record<string, unknown>) {
     return this.http.post<unknown>('/message/message/set-is-read', body);
   }
 
-  /** Marks the notices the body names read, in one request. */
+  /** Marks the notices the body names read, in one request; no page calls it: the caller's whole. */
   setAllRead(body: Record<string, unknown>) {
     return this.http.post<unknown>('/message/message/batch-mark-read', body);
   }

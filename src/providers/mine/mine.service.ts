@@ -125,6 +125,7 @@ export interface WorkOrderCountsAnswer extends WorkOrderCounts {
 /** The shop's own record and the signed-in user's account. */
 @Injectable({ providedIn: 'root' })
 export class MineService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getProfile() {
     return this.http.get<StoreProfile>('/base/store/get-profile');
   }
@@ -143,7 +144,8 @@ export class MineService extends ApiService {
     return this.http.post<unknown>('/base/store/change-store', { id });
   }
 
-  modifyStore(record: Record<string, unknown>) {
+  /** Success is all a caller reads. */
+  modifyStore(record: StoreModify) {
     return this.http.post<unknown>('/base/store/modify', record);
   }
 
@@ -275,4 +277,18 @@ export interface RewardRecord {
   rewardAmount: string | number;
   activityName: string;
   displayTime: string;
+}
+
+/** The store's own record as the binding page saves it; `tel2` only where the store has one. */
+export interface StoreModify {
+  id?: number | string;
+  name: string;
+  address: string;
+  contactName: string;
+  personInCharge: string;
+  districtId: number | string | null;
+  tel: unknown;
+  tel2?: unknown;
+  /** "lat,lng". */
+  location: string;
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import type { Id } from './cart';
 import {
   AfterOrderBaseInfo,
   AfterOrderDetail,
@@ -12,11 +13,12 @@ import {
 /** After-sales (return and refund) orders of the shop's online orders. */
 @Injectable({ providedIn: 'root' })
 export class AfterOrderService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getOrderCountsByStatus() {
     return this.http.get<AfterOrderStatusTab[]>('/online/after-order/get-order-counts-by-status');
   }
 
-  getList(page: number, filters: Record<string, unknown>) {
+  getList(page: number, filters: { status: unknown }) {
     return this.http.post<PageData<AfterOrderRow>>(
       ['/online/after-order/get-list', { page }],
       filters,
@@ -44,7 +46,8 @@ export class AfterOrderService extends ApiService {
     return this.http.get<string>('/online/after-order/get-upload-url');
   }
 
-  add(record: Record<string, unknown>) {
+  /** Success and its message are all a caller reads. */
+  add(record: AfterOrderApply) {
     return this.http.post<unknown>('/online/after-order/add', record);
   }
 
@@ -56,4 +59,16 @@ export class AfterOrderService extends ApiService {
   deliver(record: { orderNumber: string; name: string; number: string; contactTel: string }) {
     return this.http.post<unknown>('/online/after-order/deliver', record);
   }
+}
+
+/** An after-sales request for the checked lines of an online order. */
+export interface AfterOrderApply {
+  /** The online order's number. */
+  number: string;
+  type: Id | null;
+  reasonId: Id | null;
+  reasonDesc: string;
+  products: Array<{ productId: Id; quantity: number }>;
+  /** The uploaded pictures, by the server's name of each upload. */
+  images: Array<{ alias: string | undefined; isDelete: boolean }>;
 }

@@ -63,6 +63,7 @@ export interface CentralizedFilters {
 /** The centralised-purchase catalogue. */
 @Injectable({ providedIn: 'root' })
 export class CentralizedProductService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getSearchBaseInfo() {
     return this.http.post<CentralizedSearchBaseInfo>(
       '/online/centralized/product/get-search-base-info',

@@ -14,6 +14,7 @@ import {
 /** The distributor's lottery ("/online/lottery-activity"). */
 @Injectable({ providedIn: 'root' })
 export class LotteryActivityService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** `activityId` "0" lets the server choose the current activity. */
   getList(query: { activityId: string }) {
     return this.http.post<LotteryListAnswer>('/online/lottery-activity/get-list', query);

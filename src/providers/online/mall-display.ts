@@ -10,6 +10,7 @@ export const STORE_NAME_KEY = 'currentStoreName';
  */
 @Injectable({ providedIn: 'root' })
 export class AmountEye {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   private readonly storage = inject(LocalStorage);
 
   /** The stored choice; with none stored, amounts show and that is stored. */
@@ -30,6 +31,7 @@ export class AmountEye {
 /** The name of the shop in use, as the workbench and home pages last loaded it. */
 @Injectable({ providedIn: 'root' })
 export class CurrentStoreName {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   private readonly storage = inject(LocalStorage);
 
   /** The empty text while nothing is stored. */

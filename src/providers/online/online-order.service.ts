@@ -59,7 +59,9 @@ function payGoesOn(answer: PayAnswer): boolean {
 /** Orders the shop places with its distributor. */
 @Injectable({ providedIn: 'root' })
 export class OnlineOrderService extends ApiService {
-  getList(page: number, filters: Record<string, unknown>) {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
+  /** `status` "" for every order. */
+  getList(page: number, filters: { status: string }) {
     return this.http.post<PageData<OnlineOrderListEntry>>(
       ['/online/order/get-list', { page }],
       filters,
@@ -101,6 +103,7 @@ export class OnlineOrderService extends ApiService {
       .pipe(needsData(PAY_UNREAD, payGoesOn));
   }
 
+  /** No page calls it: the record is the caller's whole and the data unread. */
   directPay(record: Record<string, unknown>) {
     return this.http.post<unknown>('/online/order/direct-pay', record);
   }

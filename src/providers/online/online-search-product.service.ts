@@ -6,6 +6,9 @@ import { Id } from './cart';
 import {
   Brand,
   MixedCartItem,
+  MixedCategoryAnswer,
+  MixedProductAnswer,
+  MixedSearchAnswer,
   NewSearchFilters,
   OnlineProduct,
   PartsCategory,
@@ -18,6 +21,7 @@ type NewSearchAnswer = ApiResponse<PageData<OnlineProduct>>;
 /** The older online search: by VIN or text, by catalogue, the category tree and brands. */
 @Injectable({ providedIn: 'root' })
 export class OnlineSearchProductService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** New searches under way, by page and canonical body: equal calls share one request. */
   private readonly productRequests = new Map<string, Observable<NewSearchAnswer>>();
 
@@ -28,7 +32,7 @@ export class OnlineSearchProductService extends ApiService {
     chatId?: Id;
     distributionStorehouseId: Id;
   }) {
-    return this.http.post<unknown>('/online/search/product/index', body);
+    return this.http.post<MixedSearchAnswer>('/online/search/product/index', body);
   }
 
   getProduct(body: {
@@ -37,11 +41,11 @@ export class OnlineSearchProductService extends ApiService {
     categoryIds: Id[];
     distributionStorehouseId: Id;
   }) {
-    return this.http.post<unknown>('/online/search/product/get-product', body);
+    return this.http.post<MixedProductAnswer>('/online/search/product/get-product', body);
   }
 
   getCategory(body: { catalogId: Id; carId: Id }) {
-    return this.http.post<unknown>('/online/search/product/get-category', body);
+    return this.http.post<MixedCategoryAnswer>('/online/search/product/get-category', body);
   }
 
   getSearchBaseInfo() {

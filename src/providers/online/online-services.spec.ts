@@ -4,7 +4,7 @@ import { Contract, checkContract, via } from '../../testing/service-contracts';
 import { Overlays, setUp } from '../../testing/sign-in-kit';
 import { DistributionService } from '../distribution/distribution.service';
 import { UnmannedService } from '../unmanned/unmanned.service';
-import { AfterOrderService } from './after-order.service';
+import { AfterOrderApply, AfterOrderService } from './after-order.service';
 import { bindingState, sameId } from './cart';
 import { CentralizedProductService } from './centralized-product.service';
 import { isChannel } from './online-order';
@@ -24,6 +24,10 @@ const unmanned = via(UnmannedService);
 
 const filters = { catalogId: 3, categoryId: [31], brandId: [7], selectedTireType: '205/55R16' };
 
+const apply: AfterOrderApply = {
+  ...{ number: 'SO1', type: 1, reasonId: 2, reasonDesc: '', images: [] },
+  products: [{ productId: 5, quantity: 1 }],
+};
 const contracts: Contract[] = [
   // The purchase cart and deliveries.
   ['cart list', cart((s) => s.getList()), 'GET', '/online/cart/list', null],
@@ -90,7 +94,7 @@ const contracts: Contract[] = [
   ['sale order', after((s) => s.getSaleOrderDetail('XS01')), 'POST', '/online/after-order/get-sale-order-detail', { number: 'XS01' }], // prettier-ignore
   ['after-sales base', after((s) => s.getBaseInfo()), 'GET', '/online/after-order/get-base-info', null], // prettier-ignore
   ['upload address', after((s) => s.getUploadUrl()), 'GET', '/online/after-order/get-upload-url', null], // prettier-ignore
-  ['apply', after((s) => s.add({ type: 1 })), 'POST', '/online/after-order/add', { type: 1 }],
+  ['apply', after((s) => s.add(apply)), 'POST', '/online/after-order/add', apply],
   ['after-sales cancel', after((s) => s.cancel('SH01')), 'POST', '/online/after-order/cancel', { number: 'SH01' }], // prettier-ignore
   ['deliver', after((s) => s.deliver({ orderNumber: 'SH01', name: '顺丰', number: 'SF1', contactTel: '138' })), 'POST', '/online/after-order/deliver', { orderNumber: 'SH01', name: '顺丰', number: 'SF1', contactTel: '138' }], // prettier-ignore
   // Pick-up and faces.

@@ -22,7 +22,18 @@ export interface PickUpDetail {
   /** Set when the station has a lock the app can open over Bluetooth. */
   ttLock?: unknown;
   items: PickUpItem[];
+  /** The lock pop-up's content, when the station shows one. */
+  lockDetail?: PickUpLockDetail | null;
   [field: string]: unknown;
+}
+
+/** How the station's lock opens: `type` "face", "number" or "qrcode". */
+export interface PickUpLockDetail {
+  title?: string;
+  type?: string;
+  /** A text for "face", a picture address for "qrcode". */
+  content?: string;
+  note?: string | null;
 }
 
 /** A picture of a face record: the address to show and the server's name of the upload. */
@@ -55,11 +66,12 @@ export type FaceImage = Pick<FacePicture, 'alias' | 'isDelete'>;
 /** Pick-up of ordered goods at self-service stations, and the faces that open their locks. */
 @Injectable({ providedIn: 'root' })
 export class OlinePickUpService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getDetail(id: Id) {
     return this.http.post<PickUpDetail>('/online/pick-up/get-detail', { id });
   }
 
-  /** The data the smart lock opens with. */
+  /** The data the smart lock opens with, handed to the lock whole: no page reads its fields. */
   getBlueToothInfo(id: Id) {
     return this.http.post<unknown>('/online/pick-up/get-blue-tooth-info', { id });
   }
@@ -71,6 +83,7 @@ export class OlinePickUpService extends ApiService {
     );
   }
 
+  /** No page sends it: the record is the caller's whole and the data unread. */
   pickUpByCustomer(record: Record<string, unknown>) {
     return this.http.post<unknown>('/online/pick-up/pick-up-by-customer', record);
   }

@@ -56,7 +56,7 @@ const contracts: Contract[] = [
   ['car two categories', product((s) => s.getCarTwoCategories(2)), 'POST', '/online/product/get-car-two-categories', { type: 2 }], // prettier-ignore
   ['brands of a type', product((s) => s.getBrands(2)), 'GET', '/online/product/get-brands?type=2', null], // prettier-ignore
   ['categories by ids', product((s) => s.getCategoriesByIds({ ids: [31, 32] })), 'POST', '/online/product/get-categories-by-ids', { ids: [31, 32] }], // prettier-ignore
-  ['brands by categories', product((s) => s.getBrandsByCategories({ ids: [31] })), 'POST', '/online/product/get-brands-by-categories', { ids: [31] }], // prettier-ignore
+  ['brands by categories', product((s) => s.getBrandsByCategories({ categoryIds: [31] })), 'POST', '/online/product/get-brands-by-categories', { categoryIds: [31] }], // prettier-ignore
   ['detail', product((s) => s.getDetail({ id: 101, distributionStorehouseId: 2, source: 'helper', isCabinet: false, isCentralized: false })), 'POST', '/online/product/detail', { id: 101, distributionStorehouseId: 2, source: 'helper', isCabinet: false, isCentralized: false }], // prettier-ignore
   ['by car', product((s) => s.getListByCar(2, byCar)), 'POST', '/online/product/search-by-car-style?page=2', byCar], // prettier-ignore
   ['fitting cars', product((s) => s.getCarsList(1, { productId: 101 })), 'POST', '/online/product/get-cars-list?page=1', { productId: 101 }], // prettier-ignore

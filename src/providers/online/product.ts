@@ -163,6 +163,43 @@ export interface PartGroup {
   [field: string]: unknown;
 }
 
+/** A catalogue of the older search: its items once chosen or offered. */
+export interface MixedCatalogue {
+  id: Id;
+  name: string;
+  items?: Array<{ id: Id; name: string; selected?: boolean }>;
+}
+
+/** A field of the searched car the older search shows under its name. */
+export interface MixedExtendAttribute {
+  name?: string;
+  type?: string;
+  value?: unknown;
+}
+
+/** The older search by VIN or text: the cars it found, the catalogues and their groups. */
+export interface MixedSearchAnswer {
+  cars?: Array<{ id: Id; name?: string; logo?: string; [field: string]: unknown }>;
+  allCategories?: MixedCatalogue[];
+  /** The catalogues chosen for the search. */
+  category?: MixedCatalogue[] | null;
+  extendAttribute?: MixedExtendAttribute[];
+  parts?: PartGroup[];
+}
+
+/** The sub-categories of one catalogue and the car's reference data for it (may be missing). */
+export interface MixedCategoryAnswer {
+  category?: Array<{ id: Id; name: string }> | null;
+  productHelperInfo?: ProductHelperInfoItem[];
+}
+
+/** The older search's groups for the chosen catalogues; prices show unless a flag is false. */
+export interface MixedProductAnswer {
+  parts?: PartGroup[];
+  extendAttribute?: MixedExtendAttribute[];
+  extendPermission?: { lookPurchasePrice?: boolean; lookCabinetProductPrice?: boolean };
+}
+
 /** Reference data of the searched car: oils, tyres, maintenance pictures. */
 export interface ProductHelperInfoItem {
   infokey: string;

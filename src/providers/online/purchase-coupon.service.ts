@@ -28,6 +28,7 @@ export interface ExchangeScopePage {
 /** The distributor's purchase coupons: offers, the shop's coupons, exchanges and paid records. */
 @Injectable({ providedIn: 'root' })
 export class PurchaseCouponService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** Single offers under `coupons`, packages under `packages`. */
   getReceivingCoupons() {
     return this.http.post<{ coupons?: PurchaseCoupon[]; packages?: PurchaseCouponPackage[] }>(
@@ -47,7 +48,8 @@ export class PurchaseCouponService extends ApiService {
     return this.http.post<PageData<PurchaseCoupon>>([`${C}/get-expired-list`, { page }]);
   }
 
-  receiveCoupon(body: object) {
+  /** Success is all a caller reads. */
+  receiveCoupon(body: { issueId: Id; isPackage: boolean }) {
     return this.http.post<unknown>(`${C}/receive`, body);
   }
 
@@ -82,7 +84,8 @@ export class PurchaseCouponService extends ApiService {
     );
   }
 
-  getById(body: object) {
+  /** No page calls it: the body is the caller's whole and the data unread. */
+  getById(body: Record<string, unknown>) {
     return this.http.post<unknown>(`${C}/get-by-id`, body);
   }
 

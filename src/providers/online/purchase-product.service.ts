@@ -20,13 +20,14 @@ export const KEYWORD_MIN_LENGTH = 2;
 /** The distributor's products, its display settings and the shop's binding to it. */
 @Injectable({ providedIn: 'root' })
 export class PurchaseProductService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   private readonly mine = inject(MineService);
 
   getCarTopCategories() {
     return this.http.get<unknown>('/online/product/get-car-top-categories');
   }
 
-  /** They change with the catalogue only: kept for the app's run. */
+  /** They change with the catalogue only: kept for the app's run. No page reads the data. */
   getCarStyleKeywords() {
     return this.http.get<unknown>('/online/product/get-car-style-keywords', true);
   }
@@ -45,6 +46,7 @@ export class PurchaseProductService extends ApiService {
     });
   }
 
+  /** No page calls it: the filters are the caller's whole. */
   getListByNumber(page: number, filters: Record<string, unknown>) {
     return this.http.post<PageData<CarProductRow>>(
       ['/online/product/search-by-number', { page }],
@@ -57,31 +59,27 @@ export class PurchaseProductService extends ApiService {
   }
 
   getTopCategories() {
-    return this.http.get<unknown>('/online/product/get-top-categories');
+    return this.http.get<ProductTag[]>('/online/product/get-top-categories');
   }
 
   getTwoCategories(type: Id) {
-    return this.http.post<Array<{ id: Id; name: string }>>('/online/product/get-two-categories', {
-      type,
-    });
+    return this.http.post<ProductTag[]>('/online/product/get-two-categories', { type });
   }
 
   getCarTwoCategories(type: Id) {
-    return this.http.post<Array<{ id: Id; name: string }>>(
-      '/online/product/get-car-two-categories',
-      { type },
-    );
+    return this.http.post<ProductTag[]>('/online/product/get-car-two-categories', { type });
   }
 
   getBrands(type: Id) {
     return this.http.get<Brand[]>(['/online/product/get-brands', { type }]);
   }
 
+  /** No page calls it: the body is the caller's whole and the data unread. */
   getCategoriesByIds(body: Record<string, unknown>) {
     return this.http.post<unknown>('/online/product/get-categories-by-ids', body);
   }
 
-  getBrandsByCategories(body: Record<string, unknown>) {
+  getBrandsByCategories(body: { categoryIds: Id[] }) {
     return this.http.post<Brand[]>('/online/product/get-brands-by-categories', body);
   }
 
@@ -122,6 +120,12 @@ export class PurchaseProductService extends ApiService {
   getBindingDistributionStatus() {
     return this.mine.getBindingDistributionStatus();
   }
+}
+
+/** A product type, category or brand a filter offers as a tag. */
+export interface ProductTag {
+  id: Id;
+  name: string;
 }
 
 /** A row of the number search. */

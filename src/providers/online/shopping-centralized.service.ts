@@ -6,6 +6,7 @@ import { Id, PurchaseCartItem } from './cart';
 /** The separate cart of centralised-purchase ("集采") products. */
 @Injectable({ providedIn: 'root' })
 export class ShoppingCentralizedService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   private readonly mine = inject(MineService);
 
   /** A plain list of centralised lines. */

@@ -21,6 +21,7 @@ export interface CartDeletion {
 /** The purchase cart (distributor warehouse and parts-cabinet lines) and the rider deliveries. */
 @Injectable({ providedIn: 'root' })
 export class ShoppingService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   private readonly mine = inject(MineService);
 
   getList() {

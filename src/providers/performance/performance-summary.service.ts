@@ -1,7 +1,18 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 
-type Criteria = Record<string, unknown>;
+type Id = number | string;
+
+/** A ranking's period ("start/end") and card-deduction choice. */
+export interface RankingCriteria {
+  searchDate: string;
+  isCardDeductible: Id;
+}
+
+/** The signed-in user's period. */
+export interface PersonalCriteria {
+  searchDate: string;
+}
 
 /** The performance ranking of each kind, and the signed-in user's own totals. */
 @Injectable({ providedIn: 'root' })
@@ -10,50 +21,48 @@ export class PerformanceSummaryService extends ApiService {
     return this.http.get<PerformanceBaseInfo>('/performance/performance-summary/get-base-info');
   }
 
-  getSellPieceSummary(criteria: Criteria) {
+  getSellPieceSummary(criteria: RankingCriteria) {
     return this.http.post<PerformanceRanking>(
       '/performance/performance-summary/get-sell-piece-summary',
       criteria,
     );
   }
 
-  getSellPerformanceSummary(criteria: Criteria) {
+  getSellPerformanceSummary(criteria: RankingCriteria) {
     return this.http.post<PerformanceRanking>(
       '/performance/performance-summary/get-sell-performance-summary',
       criteria,
     );
   }
 
-  getImplementSummary(criteria: Criteria) {
+  getImplementSummary(criteria: RankingCriteria) {
     return this.http.post<PerformanceRanking>(
       '/performance/performance-summary/get-implement-summary',
       criteria,
     );
   }
 
-  getTeamSummary(criteria: Criteria) {
+  getTeamSummary(criteria: RankingCriteria) {
     return this.http.post<PerformanceRanking>(
       '/performance/performance-summary/get-team-summary',
       criteria,
     );
   }
 
-  getCardSummary(criteria: Criteria) {
+  getCardSummary(criteria: RankingCriteria) {
     return this.http.post<PerformanceRanking>(
       '/performance/performance-summary/get-card-summary',
       criteria,
     );
   }
 
-  getPersonalSummary(criteria: Criteria) {
+  getPersonalSummary(criteria: PersonalCriteria) {
     return this.http.post<PersonalPerformance>(
       '/performance/performance-summary/get-personal-summary',
       criteria,
     );
   }
 }
-
-type Id = number | string;
 
 /** A choice of the card-deduction filter. */
 export interface CardDeductibleName {
@@ -83,7 +92,7 @@ export interface PerformanceRanking {
   totalPrice?: number | string;
 }
 
-/** The signed-in user's totals of each kind. */
+/** The signed-in user's totals of each kind, as the back end computed them. */
 export type PersonalPerformance = Partial<
-  Record<'sellPiece' | 'sellPerformance' | 'implement' | 'card', unknown>
+  Record<'sellPiece' | 'sellPerformance' | 'implement' | 'card', number | string | null>
 >;

@@ -3,7 +3,59 @@ import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 
 type Id = number | string;
-type Filters = Record<string, unknown>;
+
+/** A choice a commission panel offers. */
+export interface CommissionChoiceItem {
+  id: Id;
+  name: string;
+}
+
+/** The filters every commission list sends; "" for a field not chosen. */
+export interface CommissionCriteria {
+  employeeId: Id;
+  month: string;
+  keyword: string;
+  commissionType: number;
+  storeIds: Id[];
+  businessCategoryId: Id;
+}
+
+/** The sales and work lists narrow by piece type and order type as well. */
+export interface OrderCommissionCriteria extends CommissionCriteria {
+  pieceTypeId: Id;
+  repairOrderTypeId: Id;
+}
+
+/** The card list narrows by its commission type as well. */
+export interface CardCommissionCriteria extends CommissionCriteria {
+  commissionTypeId: Id;
+}
+
+/** A commission item, of an order line or of a card order. */
+export interface CommissionRow {
+  id?: Id;
+  number?: string;
+  isReturn?: unknown;
+  name?: string;
+  quantity?: unknown;
+  commissionAmount?: unknown;
+  achievementAmount?: unknown;
+  type?: string;
+  settleTime?: string;
+  customerName?: string;
+  customerMobi?: string;
+  templateName?: string;
+  commissionTypeName?: string;
+  orderId?: Id;
+}
+
+/** The choice lists a commission answer may carry for the panel. */
+export type CommissionChoiceKey =
+  'stores' | 'pieceTypes' | 'businessCategories' | 'repairOrderTypes' | 'commissionTypes';
+
+/** A page of commission items; the panel's choice lists come with every answer. */
+export type CommissionPage = PageData<CommissionRow> &
+  Partial<Record<CommissionChoiceKey, CommissionChoiceItem[]>>;
 
 /** The commission types of the commission lists. */
 export const TYPE_SELL_PIECE_COMMISSION = 1;
@@ -24,29 +76,29 @@ export class WageService extends ApiService {
     return this.http.post<EmployeeWage>('/system/wage/info', body);
   }
 
-  getSellPieceCommission(page: number, body: Filters) {
-    return this.http.post<PageData<unknown>>(
+  getSellPieceCommission(page: number, body: OrderCommissionCriteria) {
+    return this.http.post<CommissionPage>(
       ['/performance/commissionitem/sell-commission/get-piece-commission-list', { page }],
       body,
     );
   }
 
-  getSellPerformanceCommission(page: number, body: Filters) {
-    return this.http.post<PageData<unknown>>(
+  getSellPerformanceCommission(page: number, body: OrderCommissionCriteria) {
+    return this.http.post<CommissionPage>(
       ['/performance/commissionitem/sell-commission/get-performance-commission-list', { page }],
       body,
     );
   }
 
-  getImplementPieceCommission(page: number, body: Filters) {
-    return this.http.post<PageData<unknown>>(
+  getImplementPieceCommission(page: number, body: OrderCommissionCriteria) {
+    return this.http.post<CommissionPage>(
       ['/performance/commissionitem/implement-commission/get-piece-commission-list', { page }],
       body,
     );
   }
 
-  getImplementPerformanceCommission(page: number, body: Filters) {
-    return this.http.post<PageData<unknown>>(
+  getImplementPerformanceCommission(page: number, body: OrderCommissionCriteria) {
+    return this.http.post<CommissionPage>(
       [
         '/performance/commissionitem/implement-commission/get-performance-commission-list',
         { page },
@@ -55,8 +107,8 @@ export class WageService extends ApiService {
     );
   }
 
-  getCardCommission(page: number, body: Filters) {
-    return this.http.post<PageData<unknown>>(
+  getCardCommission(page: number, body: CardCommissionCriteria) {
+    return this.http.post<CommissionPage>(
       ['/performance/commissionitem/card-commission/get-card-commission-list', { page }],
       body,
     );

@@ -18,6 +18,7 @@ import {
 /** The poster server: templates, the user's posters, design resources and the platform agreement. */
 @Injectable({ providedIn: 'root' })
 export class PosterService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   private readonly http = inject(PosterHttp);
 
   getTemplateCategory() {

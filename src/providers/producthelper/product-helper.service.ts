@@ -10,6 +10,7 @@ export type IdFilter = Id | Id[];
 /** The product helper's requests (reference data of a car and its products). */
 @Injectable({ providedIn: 'root' })
 export class ProductHelperService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getCaregoriesTree() {
     return this.http.post<{ allCaregories?: HelperCategory[] }>(`${BASE}/get-caregories-tree`);
   }

@@ -14,6 +14,7 @@ import {
 } from './remind';
 
 type Id = number | string;
+/** A list's filter, which the list builds whole from its kind's fields; the service reads none. */
 type Body = Record<string, unknown>;
 
 const ROUTES: Readonly<Record<string, string>> = {
@@ -29,6 +30,7 @@ const ROUTES: Readonly<Record<string, string>> = {
  */
 @Injectable({ providedIn: 'root' })
 export class RemindService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList() {
     return this.http.get<RemindIndexEntry[]>('/remind/remind/index');
   }

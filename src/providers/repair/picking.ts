@@ -112,9 +112,23 @@ const blank = (value: unknown) =>
   value === '' ||
   (Array.isArray(value) && value.length === 0);
 
+/** The picking list's filter, the ids as the filter's choices hold them; an unset key is left out. */
+export interface PickingListQuery {
+  storeId?: unknown;
+  type?: unknown;
+  businessCategoryId?: unknown;
+  status?: unknown;
+  receiveStatus?: unknown;
+  totalAmountStart?: string;
+  totalAmountEnd?: string;
+  carName?: string;
+  /** "start/end". */
+  createTime?: string;
+}
+
 /** The list request's body: the chosen ids, amounts and car name as typed; unset keys left out. */
-export function pickingListBody(filter: PickingFilter): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+export function pickingListBody(filter: PickingFilter): PickingListQuery {
+  const body: PickingListQuery = {
     storeId: filter.queryStore?.id,
     type: filter.queryType?.id,
     businessCategoryId: filter.queryBusinessCategory?.id,
@@ -125,8 +139,9 @@ export function pickingListBody(filter: PickingFilter): Record<string, unknown> 
     carName: filter.carName,
   };
   if (filter.createTimeStart || filter.createTimeEnd)
-    body['createTime'] = `${filter.createTimeStart ?? ''}/${filter.createTimeEnd ?? ''}`;
-  for (const key of Object.keys(body)) if (blank(body[key])) delete body[key];
+    body.createTime = `${filter.createTimeStart ?? ''}/${filter.createTimeEnd ?? ''}`;
+  for (const key of Object.keys(body) as Array<keyof PickingListQuery>)
+    if (blank(body[key])) delete body[key];
   return body;
 }
 

@@ -83,6 +83,7 @@ export const RECEPTION_VEHICLE_UNREAD = '车辆保存结果未能读取，请到
 
 @Injectable({ providedIn: 'root' })
 export class RepairOrderService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** The quick/wash/retail order form also sends the check order, plan and proposed products. */
   getBasicDataForAdd(
     type: unknown,

@@ -37,6 +37,7 @@ export interface PackageServiceRow extends Partial<PackageServiceLine> {
 /** The shop's repair packages. */
 @Injectable({ providedIn: 'root' })
 export class RepairPackageService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** `keyword` is left out until the user has searched. */
   getList(page: number, keyword?: string) {
     return this.http.post<PageData<RepairPackageRow>>(

@@ -10,12 +10,14 @@ import {
   PickingRecord,
   PickingRecordRow,
   TakeReturnRequest,
+  PickingListQuery,
 } from './picking';
 
 /** Picking: an order's products taken out of stock and back, and the picking records. */
 @Injectable({ providedIn: 'root' })
 export class RepairProductItemService extends ApiService {
-  getList(page: number, filter: Record<string, unknown>) {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
+  getList(page: number, filter: PickingListQuery) {
     return this.http.post<PageData<PickingOrderRow> & PickingListExtras>(
       ['/repair/order/product-item/list', { page }],
       filter,

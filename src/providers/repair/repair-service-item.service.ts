@@ -22,6 +22,7 @@ import {
  */
 @Injectable({ providedIn: 'root' })
 export class RepairServiceItemService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList(page: number, filter: WorkListFilter) {
     return this.http.post<PageData<WorkOrderItem>>(
       ['/repair/order/service-item/get-list', { page }],

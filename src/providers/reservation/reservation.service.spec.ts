@@ -1,6 +1,7 @@
 import { Contract, checkContract, via } from '../../testing/service-contracts';
 import { Overlays, setUp } from '../../testing/sign-in-kit';
 import {
+  ReservationSave,
   ReservationService,
   ReservationServiceItemService,
   ReservationSettingService,
@@ -12,7 +13,11 @@ const setting = via(ReservationSettingService);
 const O = '/reservation/order';
 const I = '/reservation/reservation-service-item';
 const S = '/reservation/reservation';
-const saved = { id: '', status: 30, vehicleId: 7, services: [], products: [], otherServices: [] };
+const saved: ReservationSave = {
+  ...{ businessCategoryId: 1, reservationTime: '2026-12-31 09:00', type: 1, adviserId: 2 },
+  ...{ note: '', customerNote: '', orderNote: '', remark: '' },
+  ...{ id: '', status: 30, vehicleId: 7, services: [], products: [], otherServices: [] },
+};
 
 const contracts: Contract[] = [
   ['list', order((s) => s.getList(2, { status: 10 })), 'POST', `${O}/list?page=2`, { status: 10 }],

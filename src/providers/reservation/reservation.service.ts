@@ -1,6 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { PageData } from '../api-response';
 import { Http } from '../http';
+import type {
+  ChooserCategory,
+  NamedOption,
+  OrderCardGroup,
+  OrderOtherItem,
+  OrderProductItem,
+  OrderServiceItem,
+} from '../repair/repair-order';
 
 type Id = number | string;
 
@@ -45,12 +53,163 @@ export interface ReservationListRow {
   [field: string]: unknown;
 }
 
+/** A saved reservation as its form reads it back. */
+export interface ReservationDetailOrder {
+  id?: Id;
+  businessCategoryId?: Id;
+  businessCategoryName?: string;
+  reservationTime?: string;
+  /** The order it was turned into. */
+  repairOrderNumber?: string;
+  /** The way of reservation. */
+  type?: Id;
+  typeName?: string;
+  note?: string;
+  userId?: Id;
+  userName?: string;
+  customerNote?: string;
+  orderNote?: string;
+  status?: number | string;
+  remark?: string;
+  isWechatType?: unknown;
+  adviserId?: Id;
+  adviserName?: string;
+}
+
+/** The reservation's vehicle. */
+export interface ReservationDetailVehicle {
+  id?: Id;
+  categoryId?: Id;
+  plateNumber?: string;
+  carName?: string;
+  customerId?: Id;
+  customerName?: string;
+  contactMobi?: string;
+  vin?: string;
+  carModelYear?: string;
+  carTypeId?: Id;
+  carDisplacement?: string;
+  consumeNum?: number | string;
+  consumeTotalAmount?: number | string;
+  mileage?: number | string;
+}
+
+/** The vehicle's customer: the form reads these and hands the whole record on to an order. */
+export interface ReservationDetailCustomer {
+  adviserId?: Id;
+  adviserName?: string;
+  contactMobi?: string;
+  [field: string]: unknown;
+}
+
+/** What the reservation form is built from: the reservation (when `id` named one) and its choices. */
+export interface ReservationDetail {
+  order?: ReservationDetailOrder;
+  vehicle?: ReservationDetailVehicle;
+  customer?: ReservationDetailCustomer;
+  services?: OrderServiceItem[];
+  products?: OrderProductItem[];
+  otherServices?: OrderOtherItem[];
+  /** Handed on whole to a quick or wash order. */
+  washServices?: unknown[];
+  cardInfo?: { cardItems?: OrderCardGroup[] };
+  /** `id` 0: none chosen. */
+  repairPackage?: { id?: Id; name?: string };
+  hasRepairPackage?: boolean;
+  businessCategories?: NamedOption[];
+  typeNames?: NamedOption[];
+  employees?: NamedOption[];
+  serviceCategories?: ChooserCategory[];
+  productCategories?: ChooserCategory[];
+  storehouses?: NamedOption[];
+  washServiceCategoryId?: Id;
+  isConstructionForProductSet?: number | string;
+  reservationConfig?: ReservationConfig;
+}
+
+/** The reservation list's filters; a filter not chosen is left out. */
+export interface ReservationListQuery {
+  status?: Id;
+  keyword?: string;
+  storeId?: Id;
+  /** The way of reservation. */
+  type?: Id;
+  businessCategoryId?: Id;
+  userId?: Id;
+  /** "start/end", either may be empty. */
+  reservationTime?: string;
+}
+
+/** A reservation as its form saves it; the lines go as the form holds them. */
+export interface ReservationSave {
+  businessCategoryId: Id;
+  reservationTime: string;
+  type: Id;
+  note: string;
+  adviserId: Id;
+  customerNote: string;
+  orderNote: string;
+  remark: string;
+  status: number | string;
+  /** "" for a new reservation. */
+  id: Id;
+  vehicleId: Id;
+  products: Array<Record<string, unknown>>;
+  services: Array<Record<string, unknown>>;
+  otherServices: Array<Record<string, unknown>>;
+}
+
+/** Confirming a reservation, or its cancellation asked through the messaging app. */
+export interface ReservationAct {
+  id: Id;
+}
+
+/** The messaging-app service items' search; a status or store not chosen is left out. */
+export interface ServiceItemQuery {
+  keyword: string;
+  status?: Id;
+  storeId?: Id;
+}
+
+/** A row of the messaging-app service items' list. */
+export interface ReservationServiceItemRow {
+  id: Id;
+  name: string;
+  number: string;
+  unitPrice: number | string;
+  isOffShelves?: boolean;
+  [field: string]: unknown;
+}
+
+/** A store or a status of the service items' filter. */
+export interface NamedChoice {
+  id: Id;
+  name: string;
+}
+
+/** A page of service items, with the filter's stores, statuses and default store. */
+export interface ServiceItemPage extends PageData<ReservationServiceItemRow> {
+  defaultStoreId?: Id;
+  defaultStoreName?: string;
+  stores?: NamedChoice[];
+  statusNames?: NamedChoice[];
+}
+
+/** A store that does not carry the item yet; `checked` while the user ticks it. */
+export interface StoreRow {
+  id: Id;
+  name: string;
+  checked?: boolean;
+  [field: string]: unknown;
+}
+
 /** Reservations: list, board, the form's detail and save, confirming and cancelling. */
 @Injectable({ providedIn: 'root' })
 export class ReservationService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   private readonly http = inject(Http);
 
-  getList(page: number, filters: object) {
+  getList(page: number, filters: ReservationListQuery) {
     return this.http.post<PageData<ReservationListRow>>(
       ['/reservation/order/list', { page }],
       filters,
@@ -68,19 +227,19 @@ export class ReservationService {
     );
   }
 
-  reservation(order: object) {
+  reservation(order: ReservationSave) {
     return this.http.post<unknown>('/reservation/order/reservation', order);
   }
 
   getDetail(id: Id, vehicleId: Id) {
-    return this.http.post<unknown>(['/reservation/order/details', { id, vehicleId }]);
+    return this.http.post<ReservationDetail>(['/reservation/order/details', { id, vehicleId }]);
   }
 
-  confirm(body: object) {
+  confirm(body: ReservationAct) {
     return this.http.post<unknown>('/reservation/order/confirm', body);
   }
 
-  confirmCancel(body: object) {
+  confirmCancel(body: ReservationAct) {
     return this.http.post<unknown>('/reservation/order/cancel-confirm', body);
   }
 
@@ -92,20 +251,21 @@ export class ReservationService {
 /** The service items customers may reserve through the messaging app. */
 @Injectable({ providedIn: 'root' })
 export class ReservationServiceItemService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   private readonly http = inject(Http);
 
-  getList(page: number, query: object) {
-    return this.http.post<PageData<Record<string, unknown>>>(
+  getList(page: number, query: ServiceItemQuery) {
+    return this.http.post<ServiceItemPage>(
       ['/reservation/reservation-service-item/list', { page }],
       query,
     );
   }
 
-  add(item: object) {
+  add(item: Partial<ReservationServiceItem>) {
     return this.http.post<unknown>('/reservation/reservation-service-item/add', item);
   }
 
-  modify(item: object) {
+  modify(item: Partial<ReservationServiceItem>) {
     return this.http.post<unknown>('/reservation/reservation-service-item/modify', item);
   }
 
@@ -120,7 +280,7 @@ export class ReservationServiceItemService {
   }
 
   selectStores(page: number, query: { id: Id }) {
-    return this.http.post<PageData<Record<string, unknown>>>(
+    return this.http.post<PageData<StoreRow>>(
       ['/reservation/reservation-service-item/select-stores', { page }],
       query,
     );
@@ -137,6 +297,7 @@ export class ReservationServiceItemService {
 /** The shop's reservation settings: capacity, times, excluded dates. */
 @Injectable({ providedIn: 'root' })
 export class ReservationSettingService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   private readonly http = inject(Http);
 
   getBaseConfigInfo() {

@@ -14,6 +14,7 @@ export interface PlateOwner {
 /** Lookups of a scanned plate or VIN in the shop's records. */
 @Injectable({ providedIn: 'root' })
 export class ScanService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getPlateIsExist(plate: string) {
     return this.http.post<{ isExist: boolean }>('/scan/scan/get-plate-is-exist', { plate });
   }
@@ -22,6 +23,7 @@ export class ScanService extends ApiService {
     return this.http.post<PlateOwner>('/scan/scan/find-customer', { plate });
   }
 
+  /** No page calls it: the body is the caller's whole and the data unread. */
   getByVin(body: Record<string, unknown>) {
     return this.http.post<unknown>('/scan/scan/get-by-vin', body);
   }

@@ -33,6 +33,7 @@ export interface SettleMethodForm {
 /** The shop's own settle methods. */
 @Injectable({ providedIn: 'root' })
 export class SettleMethodService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** All rows at once: the list has no pages. */
   list(keyword: string) {
     return this.http.post<SettleMethod[]>('/base/settle/settle-method/list', { keyword });

@@ -5,6 +5,7 @@ import { ReceiptBaseInfo, ReceiptRequest, SettleBaseInfo, SettleRequest } from '
 /** The back end's settle and receipt area: settling an order, and collecting what is owed. */
 @Injectable({ providedIn: 'root' })
 export class SettleReceiptService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getSettleBaseinfo(id: unknown, type: number, op: unknown) {
     return this.http.post<SettleBaseInfo>('/settle/receipt/get-settle-baseinfo', { id, type, op });
   }

@@ -13,10 +13,12 @@ export interface OrderStatistics {
 /** Repair orders by period, and the workshop's in/out counters. */
 @Injectable({ providedIn: 'root' })
 export class RepairStatisticsService extends ApiService {
+  /** No page calls it: the filters are the caller's whole, the rows unread. */
   getListByDay(page: number, filters: Record<string, unknown> = {}) {
     return this.http.post<PageData<unknown>>(['/statistics/repair/list-by-day', { page }], filters);
   }
 
+  /** No page calls it: the filters are the caller's whole, the rows unread. */
   getListByWeek(page: number, filters: Record<string, unknown> = {}) {
     return this.http.post<PageData<unknown>>(
       ['/statistics/repair/list-by-week', { page }],
@@ -24,6 +26,7 @@ export class RepairStatisticsService extends ApiService {
     );
   }
 
+  /** No page calls it: the filters are the caller's whole, the rows unread. */
   getListByMonth(page: number, filters: Record<string, unknown> = {}) {
     return this.http.post<PageData<unknown>>(
       ['/statistics/repair/list-by-month', { page }],

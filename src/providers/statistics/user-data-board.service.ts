@@ -5,6 +5,7 @@ import type { DataBoardConfigItem } from './store-statistics.service';
 /** The user's data-board configuration as the editor reads and saves it. */
 @Injectable({ providedIn: 'root' })
 export class UserDataBoardService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getConfig() {
     return this.http.post<DataBoardConfigItem[]>('/base/config/user-data-board/get-config');
   }

@@ -30,6 +30,7 @@ export interface ArchivesBaseInfo {
 /** The shop's health-archive account, kept at the back end. */
 @Injectable({ providedIn: 'root' })
 export class ArchivesService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getBaseInfo() {
     return this.http.get<ArchivesBaseInfo>('/system/archives/get-base-info');
   }

@@ -24,6 +24,7 @@ export interface WorkshopCameraDetail {
 /** The shop's workshop cameras and its account in the camera vendor's cloud. */
 @Injectable({ providedIn: 'root' })
 export class CameraService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList(page: number, keyword: string) {
     return this.http.post<PageData<WorkshopCamera>>(['/base/camera/get-list', { page }], {
       keyword: keyword.trim(),

@@ -52,6 +52,7 @@ export function isMobile(value: unknown): boolean {
 /** The shop's employees and their sign-in accounts. */
 @Injectable({ providedIn: 'root' })
 export class EmployeeService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList(page: number, keywords: string) {
     return this.http.post<PageData<EmployeeRow>>(['/base/employee/employee/get-list', { page }], {
       keywords,

@@ -11,6 +11,7 @@ export interface Post {
 /** The shop's posts. */
 @Injectable({ providedIn: 'root' })
 export class PostService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** The whole list at once. */
   list(name: string) {
     return this.http.post<Post[]>('/system/post/list', { name });

@@ -38,6 +38,7 @@ export interface RoleSave {
 /** The shop's roles and their permissions per client platform. */
 @Injectable({ providedIn: 'root' })
 export class RoleService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** The whole list at once. */
   list(name: string) {
     return this.http.post<Role[]>('/system/role/list', { name });

@@ -36,6 +36,7 @@ export interface SettleAccountForm {
 /** The shop's settle accounts. */
 @Injectable({ providedIn: 'root' })
 export class SettleAccountService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** All rows at once: the list has no pages. */
   list(keyword: string) {
     return this.http.post<SettleAccount[]>('/system/settle-account/list', { keyword });

@@ -14,6 +14,7 @@ export interface Station {
 /** The workshop's work stations. */
 @Injectable({ providedIn: 'root' })
 export class StationService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList(keyword: string) {
     return this.http.post<{ items?: Station[] }>('/base/station/station/get-list', { keyword });
   }

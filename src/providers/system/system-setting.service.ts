@@ -12,6 +12,7 @@ export interface SystemParam {
 /** The shop's system parameters. */
 @Injectable({ providedIn: 'root' })
 export class SystemSettingService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   params() {
     return this.http.get<SystemParam[]>('/system/setting/params');
   }

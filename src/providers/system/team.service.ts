@@ -17,6 +17,7 @@ export interface TeamMember {
 /** The shop's work teams and their members; an employee belongs to at most one. */
 @Injectable({ providedIn: 'root' })
 export class TeamService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   list(name: string) {
     return this.http.post<Team[]>('/system/team/list', { name });
   }

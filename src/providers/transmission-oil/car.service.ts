@@ -5,6 +5,7 @@ import { BrandLetterGroup, CarTypeGroup, Id, KeywordResult, NamedEntry } from '.
 /** The oil lookup's own car choice. */
 @Injectable({ providedIn: 'root' })
 export class CarService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   searchVin(vin: string) {
     return this.http.post<unknown>('/online/car/search-vin', { vin });
   }

@@ -68,6 +68,7 @@ export interface SendCodeAnswer {
 /** The enterprise authentication that the distributor's self-service (unmanned) stores need. */
 @Injectable({ providedIn: 'root' })
 export class UnmannedService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   checkAuthentication() {
     return this.http.post<AuthenticationCheck>('/base/unmanned/check-authentication');
   }

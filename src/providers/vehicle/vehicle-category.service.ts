@@ -16,6 +16,7 @@ type Id = number | string;
 /** The back end's vehicle-category area. There is no add: `modify` with a null id creates one. */
 @Injectable({ providedIn: 'root' })
 export class VehicleCategoryService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** The whole list in one answer. */
   list() {
     return this.http.get<VehicleCategory[]>('/base/vehicle/vehicle-category/list');

@@ -142,10 +142,10 @@ describe('VehicleService', () => {
     ['delete', (s) => s.delete({ id: 1 }), 'POST', '/base/vehicle/vehicle/delete', { id: 1 }],
     [
       'merge',
-      (s) => s.merge({ ids: [1, 2] }),
+      (s) => s.merge({ id: 1, toVehicleId: 2 }),
       'POST',
       '/base/vehicle/vehicle/merge',
-      { ids: [1, 2] },
+      { id: 1, toVehicleId: 2 },
     ],
   ];
 

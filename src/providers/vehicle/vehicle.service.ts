@@ -17,6 +17,7 @@ import {
 } from './vehicle';
 
 type Body = Record<string, unknown>;
+type Id = number | string;
 
 /** An add answer naming neither the new vehicle nor a customer to bind leaves nothing to open. */
 export const VEHICLE_ADD_UNREAD = '保存结果未能读取，请到车辆列表查看';
@@ -24,6 +25,7 @@ export const VEHICLE_ADD_UNREAD = '保存结果未能读取，请到车辆列表
 /** The back end's vehicle area. */
 @Injectable({ providedIn: 'root' })
 export class VehicleService extends ApiService {
+  // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getBaseInfo() {
     return this.http.post<VehicleBaseInfo>('/base/vehicle/vehicle/base-info');
   }
@@ -75,6 +77,7 @@ export class VehicleService extends ApiService {
     return this.http.get<string>('/base/vehicle/vehicle/get-upload-url');
   }
 
+  /** No page calls it: the body is the caller's whole and the data unread. */
   getConsumeList(body: Body) {
     return this.http.post<unknown>('/base/vehicle/vehicle/get-consume-list', body);
   }
@@ -83,10 +86,12 @@ export class VehicleService extends ApiService {
     return this.http.post<unknown>('/base/vehicle/vehicle/validate-plate-number-for-add', body);
   }
 
+  /** No page calls it: the body is the caller's whole. */
   validatePlateNumberForModify(body: Body) {
     return this.http.post<unknown>('/base/vehicle/vehicle/validate-plate-number-for-modify', body);
   }
 
+  /** No page calls it: the body is the caller's whole. */
   unbinding(body: Body) {
     return this.http.post<unknown>('/base/vehicle/vehicle/unbinding', body);
   }
@@ -95,7 +100,8 @@ export class VehicleService extends ApiService {
     return this.http.post<unknown>('/base/vehicle/vehicle/binding', body);
   }
 
-  modifyCarId(body: Body) {
+  /** The vehicle's car model chosen anew; success is all a caller reads. */
+  modifyCarId(body: { id: Id; carId: Id }) {
     return this.http.post<unknown>('/base/vehicle/vehicle/modify-car-id', body);
   }
 
@@ -114,11 +120,12 @@ export class VehicleService extends ApiService {
     );
   }
 
-  delete(body: Body) {
+  delete(body: { id: Id }) {
     return this.http.post<unknown>('/base/vehicle/vehicle/delete', body);
   }
 
-  merge(body: Body) {
+  /** `id` goes into `toVehicleId`; success is all a caller reads. */
+  merge(body: { id?: Id; toVehicleId: Id }) {
     return this.http.post<unknown>('/base/vehicle/vehicle/merge', body);
   }
 }

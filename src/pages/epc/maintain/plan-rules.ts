@@ -5,6 +5,7 @@ import {
   MaintainPlanItem,
   MaintainPlanResult,
   MaintainPlanSaveRequest,
+  PlanConditionBody,
   PlanHistoryEntry,
   PlanParams,
   TransmissionOil,
@@ -82,7 +83,7 @@ export function conditionBody(
   condition: PlanCondition,
   mileage: number | undefined,
   licensingDate: string | undefined,
-): Record<string, unknown> {
+): PlanConditionBody {
   if (condition === PLAN_CONDITION_MILEAGE) return mileage !== undefined ? { mileage } : {};
   return licensingDate ? { registerDate: licensingDate } : {};
 }

@@ -13,7 +13,7 @@ import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { NoticeMessage } from '../../../providers/home/notice';
-import { MessageService } from '../../../providers/message/message.service';
+import { MessageService, NoticeListFilter } from '../../../providers/message/message.service';
 import { ImEntryFactory } from '../../home/shared/im-entry';
 import { NoticeOpener } from '../../home/shared/notice-routes';
 import { plainText } from '../shared/plain-text';
@@ -146,7 +146,7 @@ export class MessageListPage implements OnInit, OnDestroy {
   }
 
   /** With type codes the body names them; opened without any, it asks for every notice. */
-  private filter(): Record<string, unknown> {
+  private filter(): NoticeListFilter {
     return Array.isArray(this.typeId) ? { typeId: [...this.typeId] } : {};
   }
 }

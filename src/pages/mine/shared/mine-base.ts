@@ -3,7 +3,12 @@ import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
 import { AppInstaller } from '../../../native/app-installer';
 import { Guide } from '../../../providers/content/content';
-import { MineService, Plateform, UpdateInfo } from '../../../providers/mine/mine.service';
+import {
+  MineService,
+  Plateform,
+  PurchaseOrderNums,
+  UpdateInfo,
+} from '../../../providers/mine/mine.service';
 import { MenuRouter, RouteHost } from '../../home/shared/menu-router';
 import { PageGuide } from '../../home/shared/page-guide';
 
@@ -15,7 +20,7 @@ export interface OrderEntry {
   params: { status?: string; afterOrder?: boolean };
   num: number | string;
   /** The field of the count answer that fills `num`. */
-  countField: string;
+  countField: keyof PurchaseOrderNums;
 }
 
 /** One entry of the fixed menu. */
@@ -113,7 +118,7 @@ export abstract class MineBase implements OnInit, OnDestroy {
   getPurchaseNum(): void {
     this.mine.getPurchaseOrderNums().subscribe({
       next: (answer) => {
-        const data = (answer.data ?? {}) as Record<string, unknown>;
+        const data: PurchaseOrderNums = answer.data ?? {};
         for (const entry of this.purchaseOrderMenus) {
           const value = data[entry.countField];
           entry.num = typeof value === 'number' || typeof value === 'string' ? value : 0;

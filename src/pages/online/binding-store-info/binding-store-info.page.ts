@@ -28,7 +28,7 @@ import { RegionPickerComponent } from '../../../components/region-picker/region-
 import { BaiduMapSdk } from '../../../native/baidu-map-sdk';
 import { MapLayer, MapView, toMapPoint } from '../../../native/map-layer';
 import { LngLat, MapUtil } from '../../../native/map-util';
-import { StoreProfile, MineService } from '../../../providers/mine/mine.service';
+import { StoreModify, StoreProfile, MineService } from '../../../providers/mine/mine.service';
 import { Session } from '../../../providers/session';
 import {
   BIND_TEXT,
@@ -284,7 +284,7 @@ export class BindingStoreInfoPage implements OnInit, OnDestroy {
     if (this.saving) return;
     this.saving = true;
     const s = this.store;
-    const body: Record<string, unknown> = {
+    const body: StoreModify = {
       address: String(s.address ?? '').trim(),
       contactName: String(s['contactName'] ?? '').trim(),
       districtId: this.pickerData.lastDistrictId,
@@ -294,7 +294,7 @@ export class BindingStoreInfoPage implements OnInit, OnDestroy {
       id: s.id,
       location: this.mapLocation,
     };
-    if ('tel2' in s) body['tel2'] = s.tel2;
+    if ('tel2' in s) body.tel2 = s.tel2;
     whenOk(
       this.mine.modifyStore(body).pipe(withLoading(this.loading)),
       (answer) => {

@@ -16,7 +16,11 @@ import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { SmartLock } from '../../../native/smart-lock';
 import { Id } from '../../../providers/online/cart';
 import { DoorPassword } from '../../../providers/online/online-order';
-import { OlinePickUpService, PickUpDetail } from '../../../providers/online/pick-up.service';
+import {
+  OlinePickUpService,
+  PickUpDetail,
+  PickUpLockDetail,
+} from '../../../providers/online/pick-up.service';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** What the station shows to open its door. */
@@ -41,15 +45,13 @@ function readPassword(data: unknown): DoorPassword | null {
   return typeof record.password === 'string' ? (record as DoorPassword) : null;
 }
 
-function readLockDetail(value: unknown): LockDetail | null {
-  if (!value || typeof value !== 'object') return null;
-  const v = value as Record<string, unknown>;
-  if (!v['type']) return null;
+function readLockDetail(value: PickUpLockDetail | null | undefined): LockDetail | null {
+  if (!value || typeof value !== 'object' || !value.type) return null;
   return {
-    title: String(v['title'] ?? ''),
-    type: String(v['type']),
-    content: String(v['content'] ?? ''),
-    note: v['note'] == null ? '' : String(v['note']),
+    title: String(value.title ?? ''),
+    type: String(value.type),
+    content: String(value.content ?? ''),
+    note: value.note == null ? '' : String(value.note),
   };
 }
 
@@ -101,7 +103,7 @@ export class PickUpPage implements OnInit {
         const data = answer.data ?? { items: [] };
         this.order = { ...data, items: Array.isArray(data.items) ? data.items : [] };
         this.loaded = true;
-        const detail = readLockDetail(data['lockDetail']);
+        const detail = readLockDetail(data.lockDetail);
         if (detail && !this.lockShown) {
           this.lockShown = true;
           this.lockDetail = detail;

@@ -7,7 +7,10 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { Id, sameId } from '../../../providers/online/cart';
-import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
+import {
+  ProductTag,
+  PurchaseProductService,
+} from '../../../providers/online/purchase-product.service';
 import { TagSectionComponent } from '../shared/tag-section.component';
 
 export interface FilterTag {
@@ -26,8 +29,8 @@ export interface ProductFilterData {
 
 type Section = 'type' | 'category' | 'brand';
 
-function tagsOf(data: unknown, checked: readonly Id[]): FilterTag[] {
-  const rows = Array.isArray(data) ? (data as Array<{ id: Id; name: string }>) : [];
+function tagsOf(data: readonly ProductTag[] | undefined, checked: readonly Id[]): FilterTag[] {
+  const rows = Array.isArray(data) ? data : [];
   return rows.map((row) => ({
     id: row.id,
     name: row.name,
@@ -94,7 +97,7 @@ export class OnlineProductFilterPage implements OnInit {
     });
   }
 
-  private ask(request: Observable<ApiResponse<unknown>>, take: (rows: unknown) => void): void {
+  private ask<T>(request: Observable<ApiResponse<T>>, take: (rows: T | undefined) => void): void {
     this.requests.add(
       whenOk(request.pipe(withLoading(this.loading)), (answer) => take(answer.data)),
     );

@@ -328,11 +328,12 @@ export function lastStorehouse(houses: DistributionStorehouses): Partial<Distrib
 }
 
 /** The cars and the catalogues of a search answer; anything but a list reads as none. */
-export function searchLists<C, K>(
-  data: Record<string, unknown>,
-): { cars: C[]; allCategories: K[] } {
+export function searchLists<C, K>(data: {
+  cars?: unknown;
+  allCategories?: unknown;
+}): { cars: C[]; allCategories: K[] } {
   const list = (value: unknown) => (Array.isArray(value) ? value : []);
-  return { cars: list(data['cars']), allCategories: list(data['allCategories']) };
+  return { cars: list(data.cars), allCategories: list(data.allCategories) };
 }
 
 /** Prices show unless the answer says otherwise. */

@@ -235,14 +235,14 @@ export class OnlineSearchMixedPage implements OnDestroy {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          const data = (answer.data ?? {}) as Record<string, unknown>;
+          const data = answer.data ?? {};
           Object.assign(this, rules.searchLists(data));
-          this.category = rules.categoryFromAnswer(data['category'] as never);
-          this.setExtendAttribute(data['extendAttribute']);
+          this.category = rules.categoryFromAnswer(data.category);
+          this.setExtendAttribute(data.extendAttribute);
           if (this.cars.length) {
             if (!this.carId) this.carId = this.cars[0].id;
             this.changeCarLogo();
-            this.setProduct(data['parts']);
+            this.setProduct(data.parts);
           }
           done?.();
           setTimeout(() => {
@@ -290,10 +290,10 @@ export class OnlineSearchMixedPage implements OnDestroy {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          const data = (answer.data ?? {}) as Record<string, unknown>;
-          this.category = rules.categoryOfCatalogue(item, data['category'] as never);
+          const data = answer.data ?? {};
+          this.category = rules.categoryOfCatalogue(item, data.category);
           this.closeCategoryPop();
-          const helper = data['productHelperInfo'];
+          const helper = data.productHelperInfo;
           if (Array.isArray(helper) && helper.length) this.setProductHelperInfo(helper);
           this.getProduct();
         },
@@ -320,10 +320,10 @@ export class OnlineSearchMixedPage implements OnDestroy {
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          const data = (answer.data ?? {}) as Record<string, unknown>;
-          this.setProduct(data['parts']);
-          this.setExtendAttribute(data['extendAttribute']);
-          this.extendPermission = rules.extendPermissionOf(data['extendPermission']);
+          const data = answer.data ?? {};
+          this.setProduct(data.parts);
+          this.setExtendAttribute(data.extendAttribute);
+          this.extendPermission = rules.extendPermissionOf(data.extendPermission);
           this.calculateTotal();
         },
         error: (failure: unknown) => this.alertFailure(failure),

@@ -9,7 +9,11 @@ import {
 import { lineArrays } from '../../../providers/repair/order-lines';
 import { ChangeCheckRequest } from '../../../providers/repair/repair-order';
 import { Money } from '../../../util/money';
-import type { QuickToUseProduct } from '../../../providers/inventory/purchase-order';
+import type {
+  QuickToUseProduct,
+  QuickToUseRequest,
+  QuickToUseRequestLine,
+} from '../../../providers/inventory/purchase-order';
 import type { QuickToUseBaseInfo } from '../../../providers/inventory/purchase-order';
 export type { QuickToUseBaseInfo } from '../../../providers/inventory/purchase-order';
 export type { QuickToUseProduct } from '../../../providers/inventory/purchase-order';
@@ -34,42 +38,7 @@ export type RepairOrderChangeCheck = ChangeCheckRequest & {
   type: unknown;
 };
 
-/** One purchase line of the request. */
-export interface QuickToUseRequestLine {
-  id: Id;
-  brand: unknown;
-  category: unknown;
-  instockQuantity: 0;
-  inventoryQuantity: unknown;
-  locationId: unknown;
-  name: unknown;
-  number: unknown;
-  quantity: unknown;
-  salePrice: unknown;
-  selfId: unknown;
-  size: unknown;
-  storehouseId: unknown;
-  totalPrice: number;
-  unit: unknown;
-  unitPrice: unknown;
-  taxRate: string;
-  taxPrice: string;
-  actualPrice: string;
-}
-
-// A type, not an interface: the service takes it as a plain record.
-export type QuickToUseRequest = {
-  supplierId: Id | '';
-  employeeId: Id | '';
-  purchaseUserId: Id | '';
-  pickUserId: Id | '';
-  orderDate: string;
-  taxRate: string;
-  isTaxRate: 0 | 1;
-  note: string;
-  repairOrderId: Id;
-  products: QuickToUseRequestLine[];
-};
+export type { QuickToUseRequest, QuickToUseRequestLine };
 
 /** The price-and-quantity amount with two decimals. */
 export function purchaseAmount(line: { purchasePrice?: unknown; quantity?: unknown }): string {

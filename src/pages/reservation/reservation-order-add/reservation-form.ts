@@ -1,3 +1,4 @@
+import type { ReservationSave } from '../../../providers/reservation/reservation.service';
 import type { Line } from '../shared/reservation-lines';
 
 export const VEHICLE_FIELDS = ['id', 'categoryId', 'plateNumber', 'carName', 'customerId', 'customerName', 'contactMobi', 'vin', 'carModelYear', 'carTypeId', 'carDisplacement']; // prettier-ignore
@@ -50,7 +51,7 @@ export function reservationBody(
   order: Line,
   vehicle: Line,
   lines: { services: Line[]; products: Line[]; others: Line[] },
-): Line {
+): ReservationSave {
   const o = order;
   return {
     businessCategoryId: o['businessCategoryId'],

@@ -17,6 +17,7 @@ import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
   ReservationConfig,
+  ReservationSave,
   ReservationService,
 } from '../../../providers/reservation/reservation.service';
 import { DateFormate } from '../../../util/date-formate';
@@ -172,30 +173,28 @@ export class ReservationOrderAddPage implements OnInit {
     whenOk(
       this.api.getDetail(this.order.id, this.vehicle['id']).pipe(withLoading(this.loading)),
       (answer) => {
-        const data = (answer.data ?? {}) as Line;
-        this.isConstructionForProductSet = data['isConstructionForProductSet'] ?? 0;
-        this.businessCategories = list(data['businessCategories']);
-        this.typeNames = list(data['typeNames']);
-        this.employeeList = list(data['employees']);
-        this.serviceCategories = list(data['serviceCategories']);
-        this.productCategories = list(data['productCategories']);
-        this.storehouses = list(data['storehouses']);
-        this.washServiceCategoryId = data['washServiceCategoryId'] ?? 0;
-        this.service.items = list(data['services']);
-        this.product.items = list(data['products']);
-        this.otherService.items = list(data['otherServices']);
-        if (data['vehicle']) this.vehicle = { ...emptyVehicle(), ...data['vehicle'] };
-        this.reservationConfig = data['reservationConfig'] ?? {};
-        this.hasRepairPackage = !!(data['hasRepairPackage'] ?? true);
-        if (data['repairPackage'])
-          this.repairPackage = { id: 0, name: '', ...data['repairPackage'] };
-        if (data['cardInfo']?.['cardItems'])
-          this.card = { cardItems: data['cardInfo']['cardItems'] };
-        const customer = (data['customer'] ?? {}) as Line;
-        this.order['adviserId'] = customer['adviserId'] ?? '';
-        this.order['adviserName'] = customer['adviserName'] ?? '';
-        if (data['order']) {
-          this.order = { ...emptyOrder(), ...data['order'] };
+        const data = answer.data ?? {};
+        this.isConstructionForProductSet = data.isConstructionForProductSet ?? 0;
+        this.businessCategories = list(data.businessCategories);
+        this.typeNames = list(data.typeNames);
+        this.employeeList = list(data.employees);
+        this.serviceCategories = list(data.serviceCategories);
+        this.productCategories = list(data.productCategories);
+        this.storehouses = list(data.storehouses);
+        this.washServiceCategoryId = data.washServiceCategoryId ?? 0;
+        this.service.items = list(data.services);
+        this.product.items = list(data.products);
+        this.otherService.items = list(data.otherServices);
+        if (data.vehicle) this.vehicle = { ...emptyVehicle(), ...data.vehicle };
+        this.reservationConfig = data.reservationConfig ?? {};
+        this.hasRepairPackage = !!(data.hasRepairPackage ?? true);
+        if (data.repairPackage) this.repairPackage = { id: 0, name: '', ...data.repairPackage };
+        if (data.cardInfo?.cardItems) this.card = { cardItems: data.cardInfo.cardItems };
+        const customer = data.customer ?? {};
+        this.order['adviserId'] = customer.adviserId ?? '';
+        this.order['adviserName'] = customer.adviserName ?? '';
+        if (data.order) {
+          this.order = { ...emptyOrder(), ...data.order };
           this.canEdit = !READ_ONLY_STATUSES.includes(Number(this.order['status']));
         }
         this.statistic();
@@ -518,7 +517,7 @@ export class ReservationOrderAddPage implements OnInit {
     return !failure;
   }
 
-  body(): Line {
+  body(): ReservationSave {
     return reservationBody(this.order, this.vehicle, {
       services: this.services,
       products: this.products,

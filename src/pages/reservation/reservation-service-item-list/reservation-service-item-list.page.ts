@@ -1,13 +1,17 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { Observable, tap } from 'rxjs';
+import { tap } from 'rxjs';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { ApiResponse, PageData } from '../../../providers/api-response';
-import { ReservationServiceItemService } from '../../../providers/reservation/reservation.service';
+import { ApiResponse } from '../../../providers/api-response';
+import {
+  ReservationServiceItemService,
+  ServiceItemPage,
+  ServiceItemQuery,
+} from '../../../providers/reservation/reservation.service';
 import {
   ELEMENT_SCHEMAS,
   addInsuranceIcons,
@@ -36,22 +40,15 @@ export interface ServiceItemFilterResult {
   statusName?: string;
 }
 
-interface ListExtras {
-  defaultStoreId?: Id;
-  defaultStoreName?: string;
-  stores?: NamedChoice[];
-  statusNames?: NamedChoice[];
-}
-
 /** The list body: the search text always, the filter's fields once they are set. */
 export function listBody(
   keyword: string,
   status: Id | undefined | null,
   storeId: Id | undefined | null,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = { keyword };
-  if (status !== undefined && status !== null && status !== '') body['status'] = status;
-  if (storeId !== undefined && storeId !== null && storeId !== '') body['storeId'] = storeId;
+): ServiceItemQuery {
+  const body: ServiceItemQuery = { keyword };
+  if (status !== undefined && status !== null && status !== '') body.status = status;
+  if (storeId !== undefined && storeId !== null && storeId !== '') body.storeId = storeId;
   return body;
 }
 
@@ -88,9 +85,7 @@ export class ReservationServiceItemListPage implements OnInit {
     (page) =>
       this.service
         .getList(page, listBody(this.query, this.queryStatus, this.queryStoreId))
-        .pipe(
-          tap((answer: ApiResponse) => this.takeExtras((answer.data ?? {}) as ListExtras)),
-        ) as Observable<ApiResponse<PageData<ReservationServiceItemRow>>>,
+        .pipe(tap((answer: ApiResponse<ServiceItemPage>) => this.takeExtras(answer.data ?? {}))),
     { query: () => [this.query, this.queryStatus, this.queryStoreId], debounce: 1000 },
   );
 
@@ -160,7 +155,7 @@ export class ReservationServiceItemListPage implements OnInit {
     this.modifiedEvent?.emit();
   }
 
-  private takeExtras(data: ListExtras): void {
+  private takeExtras(data: Partial<ServiceItemPage>): void {
     this.defaultStoreId = data.defaultStoreId;
     this.defaultStoreName = data.defaultStoreName;
     this.stores = Array.isArray(data.stores) ? data.stores : [];

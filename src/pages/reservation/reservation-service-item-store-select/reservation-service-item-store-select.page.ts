@@ -1,13 +1,14 @@
 import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 import { injectNav } from '../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { onFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { ApiResponse, PageData } from '../../../providers/api-response';
-import { ReservationServiceItemService } from '../../../providers/reservation/reservation.service';
+import {
+  ReservationServiceItemService,
+  StoreRow,
+} from '../../../providers/reservation/reservation.service';
 import {
   ELEMENT_SCHEMAS,
   SHORT_TOAST,
@@ -16,13 +17,7 @@ import {
 import { INSURANCE_LIST_IMPORTS } from '../../insurance/shared/list-imports';
 import { Id } from '../shared/service-item';
 
-/** A store that does not carry the item yet; `checked` while the user ticks it. */
-export interface StoreRow {
-  id: Id;
-  name: string;
-  checked?: boolean;
-  [field: string]: unknown;
-}
+export type { StoreRow };
 
 /** The ids of the ticked rows, in list order. */
 export function tickedStoreIds(rows: readonly StoreRow[]): Id[] {
@@ -53,11 +48,8 @@ export class ReservationServiceItemStoreSelectPage implements OnInit {
     (failure) => void this.toast.showMiddle(failure.message, SHORT_TOAST),
   );
 
-  readonly loader = new ListLoader<StoreRow>(
-    (page) =>
-      this.service.selectStores(page, { id: this.id }) as Observable<
-        ApiResponse<PageData<StoreRow>>
-      >,
+  readonly loader = new ListLoader<StoreRow>((page) =>
+    this.service.selectStores(page, { id: this.id }),
   );
 
   constructor() {

@@ -3,7 +3,10 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { PageNav } from '../../../components/nav/navigation';
-import { ReservationService } from '../../../providers/reservation/reservation.service';
+import {
+  ReservationDetail,
+  ReservationService,
+} from '../../../providers/reservation/reservation.service';
 import { DateFormate } from '../../../util/date-formate';
 
 export const ORDER_KIND_TITLE = '请选择单据类型';
@@ -26,28 +29,28 @@ export function hasWashService(services: Rec[], washServiceCategoryId: unknown):
 }
 
 /** The quick or wash order form's `data`, from the reservation as the back end now has it. */
-export function repairOrderData(id: unknown, detail: Rec, wash: boolean): Rec {
-  const order: Rec = detail['order'] ?? {};
-  const customer: Rec = detail['customer'] ?? {};
-  const vehicle: Rec = detail['vehicle'] ?? {};
-  const services = detail['services'] ?? [];
-  const products = detail['products'] ?? [];
-  const otherServices = detail['otherServices'] ?? [];
+export function repairOrderData(id: unknown, detail: ReservationDetail, wash: boolean): Rec {
+  const order = detail.order ?? {};
+  const customer = detail.customer ?? {};
+  const vehicle = detail.vehicle ?? {};
+  const services = detail.services ?? [];
+  const products = detail.products ?? [];
+  const otherServices = detail.otherServices ?? [];
   return {
     reservationId: id,
-    cardItems: detail['cardInfo']?.['cardItems'] ?? [],
+    cardItems: detail.cardInfo?.cardItems ?? [],
     order: {
       type: wash ? 2 : 1,
-      businessCategoryId: order['businessCategoryId'],
-      businessCategoryName: order['businessCategoryName'],
+      businessCategoryId: order.businessCategoryId,
+      businessCategoryName: order.businessCategoryName,
       person: '',
-      tel: customer['contactMobi'],
-      mileage: vehicle['mileage'],
+      tel: customer.contactMobi,
+      mileage: vehicle.mileage,
       oilMeter: '',
       oilMeterName: '',
-      userId: order['userId'],
-      adviserId: order['adviserId'],
-      adviserName: order['adviserName'],
+      userId: order.userId,
+      adviserId: order.adviserId,
+      adviserName: order.adviserName,
       orderDate: new DateFormate().getCurrentDate(),
       noteLevel: '',
       note: '',
@@ -59,10 +62,10 @@ export function repairOrderData(id: unknown, detail: Rec, wash: boolean): Rec {
     products,
     otherServices,
     originalData: { service: services, product: products, otherService: otherServices },
-    washServices: detail['washServices'] ?? [],
+    washServices: detail.washServices ?? [],
     fromList: false,
     typeName: wash ? WASH : QUICK,
-    repairPackage: detail['repairPackage'],
+    repairPackage: detail.repairPackage,
   };
 }
 
@@ -73,19 +76,23 @@ export function repairOrderData(id: unknown, detail: Rec, wash: boolean): Rec {
 export function goRepairPage(deps: GoRepairDeps, id: unknown, vehicleId: unknown): void {
   whenOk(
     deps.service.getDetail(id as string, vehicleId as string).pipe(withLoading(deps.loading)),
-    (answer) => void chooseKind(deps, id, (answer.data ?? {}) as Rec),
+    (answer) => void chooseKind(deps, id, answer.data ?? {}),
   );
 }
 
-async function chooseKind(deps: GoRepairDeps, id: unknown, detail: Rec): Promise<void> {
-  const wash = hasWashService(detail['services'] ?? [], detail['washServiceCategoryId']);
+async function chooseKind(
+  deps: GoRepairDeps,
+  id: unknown,
+  detail: ReservationDetail,
+): Promise<void> {
+  const wash = hasWashService(detail.services ?? [], detail.washServiceCategoryId);
   const go: Record<string, () => unknown> = {
     [WASH]: () => deps.nav.push('RepairOrderAddPage', { data: repairOrderData(id, detail, true) }),
     [QUICK]: () =>
       deps.nav.push('RepairOrderAddPage', { data: repairOrderData(id, detail, false) }),
     [REPAIR]: () =>
       deps.nav.push('RepairOrderCustomerNewInfoPage', {
-        data: { reservationId: id, vehicleId: detail['vehicle']?.['id'] },
+        data: { reservationId: id, vehicleId: detail.vehicle?.id },
       }),
   };
   const kinds = wash ? [WASH, QUICK, REPAIR] : [QUICK, REPAIR];

@@ -1,3 +1,5 @@
+import type { ReservationListQuery } from '../../../providers/reservation/reservation.service';
+
 /** A choice of the filter: an empty `id` narrows nothing, `name` is what the filter shows. */
 export interface FilterChoice {
   id: number | string;
@@ -47,13 +49,13 @@ const unset = (value: unknown) => value === undefined || value === null || value
 
 /** The list request's body; a key whose value is unset is left out. */
 export function reservationListBody(
-  status: unknown,
+  status: number | string,
   keyword: string,
   filter: ReservationFilterParams,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = {};
-  const put = (key: string, value: unknown) => {
-    if (!unset(value)) body[key] = value;
+): ReservationListQuery {
+  const body: ReservationListQuery = {};
+  const put = <K extends keyof ReservationListQuery>(key: K, value?: ReservationListQuery[K]) => {
+    if (value !== undefined && !unset(value)) body[key] = value;
   };
   put('status', status);
   put('keyword', keyword);
@@ -63,6 +65,6 @@ export function reservationListBody(
   put('userId', filter.queryUser?.id);
   const start = filter.reservationTimeStart ?? '';
   const end = filter.reservationTimeEnd ?? '';
-  if (start || end) body['reservationTime'] = `${start}/${end}`;
+  if (start || end) body.reservationTime = `${start}/${end}`;
   return body;
 }

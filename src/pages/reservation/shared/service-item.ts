@@ -1,25 +1,13 @@
-import type { ReservationServiceItem } from '../../../providers/reservation/reservation.service';
+import type {
+  NamedChoice,
+  ReservationServiceItem,
+  ReservationServiceItemRow,
+} from '../../../providers/reservation/reservation.service';
 import { formatMoney, parseAmount } from '../../../util/money';
 
-export type { ReservationServiceItem };
+export type { NamedChoice, ReservationServiceItem, ReservationServiceItemRow };
 
 export type Id = number | string;
-
-/** A row of the item list. */
-export interface ReservationServiceItemRow {
-  id: Id;
-  name: string;
-  number: string;
-  unitPrice: number | string;
-  isOffShelves?: boolean;
-  [field: string]: unknown;
-}
-
-/** A store or a status of the list's filter. */
-export interface NamedChoice {
-  id: Id;
-  name: string;
-}
 
 /** The item as a page holds it before its record arrives. */
 export function newReservationServiceItem(id: Id = ''): ReservationServiceItem {

@@ -151,8 +151,8 @@ export class PerformanceListFilterPage extends StoreFilter<PerformanceCriteria> 
         storeId: this.queryStores[0]?.id ?? '',
       }),
       async (answer) => {
-        const data = answer.data as unknown;
-        const offered = Array.isArray(data) ? data : (data as Data | null)?.['items'];
+        const data = answer.data;
+        const offered = Array.isArray(data) ? data : data?.items;
         const chosen = await this.choose(offered);
         if (chosen) this.queryEmployee = chosen;
       },

@@ -11,7 +11,9 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ApiResponse } from '../../../providers/api-response';
 import {
   CardPerformanceItem,
+  ItemCriteria,
   PerformanceItem,
+  PerformanceListBaseInfo,
   PerformancePage,
 } from '../../../providers/performance/performance-items.service';
 import { formatMoney } from '../../../util/money';
@@ -57,7 +59,7 @@ export function isRetail(repairOrderType: unknown): boolean {
  * selection, a keyword search, a filter panel docked right, and paging.
  */
 @Directive()
-export abstract class PerformanceList<T> implements OnInit, OnDestroy {
+export abstract class PerformanceList<T, C extends object> implements OnInit, OnDestroy {
   private readonly loading = inject(LoadingCtrl);
   private readonly alert = inject(AlertCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
@@ -82,7 +84,7 @@ export abstract class PerformanceList<T> implements OnInit, OnDestroy {
   totalPrice: number | string = '0.00';
   criteria: PerformanceCriteria = { chooseStores: [] };
   /** The server's choice lists and defaults, handed to the panel. */
-  baseInfo: Record<string, unknown> = {};
+  baseInfo: PerformanceListBaseInfo = {};
 
   readonly loader = new ListLoader<T>((page) => this.page(page), {
     query: () => this.body(),
@@ -125,7 +127,7 @@ export abstract class PerformanceList<T> implements OnInit, OnDestroy {
     // The first page waits for the server's card-deduction default.
     this.baseRequest = this.getBaseInfo().subscribe({
       next: (answer) => {
-        this.takeBaseInfo((answer.data ?? {}) as Record<string, unknown>);
+        this.takeBaseInfo(answer.data ?? {});
         void this.loader.refreshShown(this.loading);
       },
       error: onFailure((failure) => {
@@ -194,10 +196,12 @@ export abstract class PerformanceList<T> implements OnInit, OnDestroy {
   }
 
   /** The body of a list request. */
-  body(): Record<string, unknown> {
+  abstract body(): C;
+
+  /** The criteria every repair-order item list sends after its owner. */
+  protected itemCriteria(): ItemCriteria {
     const c = this.criteria;
     return {
-      ...this.owner(),
       searchDate: searchDateText(this.range),
       keyword: this.keyword.trim(),
       storeIds: c.chooseStores.map((store) => store.id),
@@ -207,44 +211,37 @@ export abstract class PerformanceList<T> implements OnInit, OnDestroy {
     };
   }
 
-  protected owner(): Record<string, Id> {
-    return { employeeId: this.employeeId };
-  }
-
   protected filterData(): Record<string, unknown> {
     const c = this.criteria;
     const info = this.baseInfo;
     return {
-      cardDeductibleNames: list(info['cardDeductibleNames']),
-      stores: list(info['stores']),
-      repairOrderTypes: list(info['repairOrderTypes']),
-      businessCategories: list(info['businessCategories']),
+      cardDeductibleNames: list(info.cardDeductibleNames),
+      stores: list(info.stores),
+      repairOrderTypes: list(info.repairOrderTypes),
+      businessCategories: list(info.businessCategories),
       isCardDeductible: text(c.isCardDeductible),
       isCardDeductibleName: c.isCardDeductibleName ?? '',
       businessCategoryId: text(c.businessCategoryId),
       businessCategoryName: c.businessCategoryName ?? '',
       repairOrderType: text(c.repairOrderType),
       repairOrderTypeName: c.repairOrderTypeName ?? '',
-      defaultIsCardDeductible: text(info['defaultIsCardDeductible']),
-      defaultIsCardDeductibleName: (info['defaultIsCardDeductibleName'] as string) ?? '',
+      defaultIsCardDeductible: text(info.defaultIsCardDeductible),
+      defaultIsCardDeductibleName: info.defaultIsCardDeductibleName ?? '',
       chooseStores: c.chooseStores.map(({ id, name }) => ({ id, name })),
     };
   }
 
   /** The card-deduction choice starts at the server's default unless the summary handed one on. */
-  protected takeBaseInfo(info: Record<string, unknown>): void {
+  protected takeBaseInfo(info: PerformanceListBaseInfo): void {
     this.baseInfo = info;
     if (this.criteria.isCardDeductible === undefined) {
-      this.criteria.isCardDeductible = text(info['defaultIsCardDeductible']);
-      this.criteria.isCardDeductibleName = (info['defaultIsCardDeductibleName'] as string) ?? '';
+      this.criteria.isCardDeductible = text(info.defaultIsCardDeductible);
+      this.criteria.isCardDeductibleName = info.defaultIsCardDeductibleName ?? '';
     }
   }
 
-  protected abstract getBaseInfo(): Observable<ApiResponse<unknown>>;
-  protected abstract fetch(
-    page: number,
-    body: Record<string, unknown>,
-  ): Observable<ApiResponse<PerformancePage<T>>>;
+  protected abstract getBaseInfo(): Observable<ApiResponse<PerformanceListBaseInfo>>;
+  protected abstract fetch(page: number, body: C): Observable<ApiResponse<PerformancePage<T>>>;
 
   private page(page: number) {
     return this.fetch(page, this.body()).pipe(

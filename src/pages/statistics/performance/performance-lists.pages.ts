@@ -10,14 +10,20 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import {
+  CardItemCriteria,
   CardPerformanceItem,
   CardPerformanceItemService,
+  EmployeeItemCriteria,
+  ImplementCriteria,
   ImplementItemService,
   PerformanceItem,
   SellPerformanceItemService,
+  PerformanceListBaseInfo,
   SellPieceItemService,
+  TeamItemCriteria,
 } from '../../../providers/performance/performance-items.service';
 import { PerformancePeriodComponent } from '../shared/performance-period.component';
+import { searchDateText } from '../shared/ranges';
 import { PerformanceList, PerformanceRowKind } from './performance-list';
 
 const LIST_IMPORTS = [
@@ -33,7 +39,8 @@ const LIST_IMPORTS = [
   VIRTUAL_LIST,
   PerformancePeriodComponent,
 ];
-type Body = Record<string, unknown>;
+/** What a list hands its filter panel. */
+type PanelData = Record<string, unknown>;
 
 /** An employee's sell piece-rate items; only the item line opens its order. */
 @Component({
@@ -42,16 +49,20 @@ type Body = Record<string, unknown>;
   templateUrl: './performance-list.page.html',
   styleUrl: './performance-list.page.scss',
 })
-export class SellPieceListPage extends PerformanceList<PerformanceItem> {
+export class SellPieceListPage extends PerformanceList<PerformanceItem, EmployeeItemCriteria> {
   private readonly service = inject(SellPieceItemService);
   readonly rowKind: PerformanceRowKind = 'item';
   protected readonly filterPage = 'PerformanceListFilterPage';
+
+  body(): EmployeeItemCriteria {
+    return { employeeId: this.employeeId, ...this.itemCriteria() };
+  }
 
   protected getBaseInfo() {
     return this.service.getBaseInfo();
   }
 
-  protected fetch(page: number, body: Body) {
+  protected fetch(page: number, body: EmployeeItemCriteria) {
     return this.service.getSellPieceItemList(page, body);
   }
 }
@@ -63,16 +74,23 @@ export class SellPieceListPage extends PerformanceList<PerformanceItem> {
   templateUrl: './performance-list.page.html',
   styleUrl: './performance-list.page.scss',
 })
-export class SellPerformanceListPage extends PerformanceList<PerformanceItem> {
+export class SellPerformanceListPage extends PerformanceList<
+  PerformanceItem,
+  EmployeeItemCriteria
+> {
   private readonly service = inject(SellPerformanceItemService);
   readonly rowKind: PerformanceRowKind = 'order';
   protected readonly filterPage = 'PerformanceListFilterPage';
+
+  body(): EmployeeItemCriteria {
+    return { employeeId: this.employeeId, ...this.itemCriteria() };
+  }
 
   protected getBaseInfo() {
     return this.service.getBaseInfo();
   }
 
-  protected fetch(page: number, body: Body) {
+  protected fetch(page: number, body: EmployeeItemCriteria) {
     return this.service.getSellPerformanceItemList(page, body);
   }
 }
@@ -84,20 +102,24 @@ export class SellPerformanceListPage extends PerformanceList<PerformanceItem> {
   templateUrl: './performance-list.page.html',
   styleUrl: './performance-list.page.scss',
 })
-export class ImplementListPage extends PerformanceList<PerformanceItem> {
+export class ImplementListPage extends PerformanceList<PerformanceItem, ImplementCriteria> {
   private readonly service = inject(ImplementItemService);
   readonly rowKind: PerformanceRowKind = 'item';
   protected readonly filterPage = 'PerformanceListFilterPage';
 
-  override body(): Body {
-    return { ...super.body(), itemType: this.criteria.itemType ?? '' };
+  body(): ImplementCriteria {
+    return {
+      employeeId: this.employeeId,
+      ...this.itemCriteria(),
+      itemType: this.criteria.itemType ?? '',
+    };
   }
 
-  protected override filterData(): Body {
+  protected override filterData(): PanelData {
     const info = this.baseInfo;
     return {
       ...super.filterData(),
-      itemTypes: Array.isArray(info['itemTypes']) ? info['itemTypes'] : [],
+      itemTypes: Array.isArray(info.itemTypes) ? info.itemTypes : [],
       itemType: this.criteria.itemType ?? '',
       itemTypeName: this.criteria.itemTypeName ?? '',
     };
@@ -107,7 +129,7 @@ export class ImplementListPage extends PerformanceList<PerformanceItem> {
     return this.service.getItemBaseInfo();
   }
 
-  protected fetch(page: number, body: Body) {
+  protected fetch(page: number, body: ImplementCriteria) {
     return this.service.getImplementItemList(page, body);
   }
 }
@@ -119,7 +141,7 @@ export class ImplementListPage extends PerformanceList<PerformanceItem> {
   templateUrl: './performance-list.page.html',
   styleUrl: './performance-list.page.scss',
 })
-export class TeamPerformanceListPage extends PerformanceList<PerformanceItem> {
+export class TeamPerformanceListPage extends PerformanceList<PerformanceItem, TeamItemCriteria> {
   private readonly service = inject(ImplementItemService);
   readonly rowKind: PerformanceRowKind = 'item';
   protected readonly filterPage = 'PerformanceListFilterPage';
@@ -128,15 +150,15 @@ export class TeamPerformanceListPage extends PerformanceList<PerformanceItem> {
     return this.teamName;
   }
 
-  override body(): Body {
-    return { ...super.body(), employeeId: this.criteria.employeeId ?? '' };
+  body(): TeamItemCriteria {
+    return {
+      teamId: this.teamId,
+      ...this.itemCriteria(),
+      employeeId: this.criteria.employeeId ?? '',
+    };
   }
 
-  protected override owner() {
-    return { teamId: this.teamId };
-  }
-
-  protected override filterData(): Body {
+  protected override filterData(): PanelData {
     return {
       ...super.filterData(),
       teamId: this.teamId,
@@ -149,7 +171,7 @@ export class TeamPerformanceListPage extends PerformanceList<PerformanceItem> {
     return this.service.getTeamBaseInfo({ teamId: this.teamId });
   }
 
-  protected fetch(page: number, body: Body) {
+  protected fetch(page: number, body: TeamItemCriteria) {
     return this.service.getImplementTeamList(page, body);
   }
 }
@@ -161,26 +183,29 @@ export class TeamPerformanceListPage extends PerformanceList<PerformanceItem> {
   templateUrl: './performance-list.page.html',
   styleUrl: './performance-list.page.scss',
 })
-export class CardPerformanceListPage extends PerformanceList<CardPerformanceItem> {
+export class CardPerformanceListPage extends PerformanceList<
+  CardPerformanceItem,
+  CardItemCriteria
+> {
   private readonly service = inject(CardPerformanceItemService);
   readonly rowKind: PerformanceRowKind = 'card';
   protected readonly filterPage = 'CardPerformanceFilterPage';
 
-  override body(): Body {
+  body(): CardItemCriteria {
     return {
       employeeId: this.employeeId,
-      searchDate: super.body()['searchDate'],
+      searchDate: searchDateText(this.range),
       keyword: this.keyword.trim(),
       storeIds: this.criteria.chooseStores.map((store) => store.id),
       cardOrderType: this.criteria.cardOrderType ?? '',
     };
   }
 
-  protected override filterData(): Body {
+  protected override filterData(): PanelData {
     const info = this.baseInfo;
     return {
-      stores: Array.isArray(info['stores']) ? info['stores'] : [],
-      cardOrderTypes: Array.isArray(info['cardOrderTypes']) ? info['cardOrderTypes'] : [],
+      stores: Array.isArray(info.stores) ? info.stores : [],
+      cardOrderTypes: Array.isArray(info.cardOrderTypes) ? info.cardOrderTypes : [],
       cardOrderType: this.criteria.cardOrderType ?? '',
       cardOrderTypeName: this.criteria.cardOrderTypeName ?? '',
       chooseStores: this.criteria.chooseStores.map(({ id, name }) => ({ id, name })),
@@ -188,7 +213,7 @@ export class CardPerformanceListPage extends PerformanceList<CardPerformanceItem
   }
 
   /** No card-deduction choice on card orders. */
-  protected override takeBaseInfo(info: Record<string, unknown>): void {
+  protected override takeBaseInfo(info: PerformanceListBaseInfo): void {
     this.baseInfo = info;
   }
 
@@ -196,7 +221,7 @@ export class CardPerformanceListPage extends PerformanceList<CardPerformanceItem
     return this.service.getBaseInfo();
   }
 
-  protected fetch(page: number, body: Body) {
+  protected fetch(page: number, body: CardItemCriteria) {
     return this.service.getCardPerformanceItemList(page, body);
   }
 }

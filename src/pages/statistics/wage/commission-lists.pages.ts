@@ -18,8 +18,15 @@ import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import type { ApiResponse, PageData } from '../../../providers/api-response';
+import type { ApiResponse } from '../../../providers/api-response';
 import {
+  CardCommissionCriteria,
+  CommissionChoiceKey,
+  CommissionChoiceItem,
+  CommissionCriteria,
+  CommissionPage,
+  CommissionRow,
+  OrderCommissionCriteria,
   TYPE_CARD_COMMISSION,
   TYPE_IMPLEMENT_PERFORMANCE_COMMISSION,
   TYPE_IMPLEMENT_PIECE_COMMISSION,
@@ -36,23 +43,7 @@ interface IdName {
   name: string;
 }
 
-/** A commission item, of an order line or of a card order. */
-export interface CommissionRow {
-  id?: Id;
-  number?: string;
-  isReturn?: unknown;
-  name?: string;
-  quantity?: unknown;
-  commissionAmount?: unknown;
-  achievementAmount?: unknown;
-  type?: string;
-  settleTime?: string;
-  customerName?: string;
-  customerMobi?: string;
-  templateName?: string;
-  commissionTypeName?: string;
-  orderId?: Id;
-}
+export type { CommissionRow };
 
 /** What a commission panel hands back; each list reads the fields of its own panel. */
 export interface CommissionChoice {
@@ -70,13 +61,13 @@ export interface CommissionChoice {
 const text = (value: unknown): Id => (value === undefined || value === null ? '' : (value as Id));
 const list = (value: unknown): IdName[] => (Array.isArray(value) ? value : []);
 
-const CHOICE_KEYS = [
+const CHOICE_KEYS: readonly CommissionChoiceKey[] = [
   'stores',
   'pieceTypes',
   'businessCategories',
   'repairOrderTypes',
   'commissionTypes',
-] as const;
+];
 
 /** Shown only when the answer gives the amount. */
 export function given(value: unknown): boolean {
@@ -91,7 +82,9 @@ type CommissionFilterPage =
  * after the last key, a panel docked right, paging; the panel's choices come with every answer.
  */
 @Directive()
-export abstract class CommissionList implements OnInit {
+export abstract class CommissionList<
+  C extends CommissionCriteria = CommissionCriteria,
+> implements OnInit {
   @Input() employeeId?: Id | null;
   @Input() employeeName?: string | null;
   @Input() month = '';
@@ -104,25 +97,19 @@ export abstract class CommissionList implements OnInit {
 
   protected abstract readonly filterPage: CommissionFilterPage;
   abstract readonly placeholder: string;
-  protected abstract fetch(
-    page: number,
-    body: Record<string, unknown>,
-  ): Observable<ApiResponse<PageData<unknown>>>;
+  protected abstract fetch(page: number, body: C): Observable<ApiResponse<CommissionPage>>;
   protected abstract filterData(): Record<string, unknown>;
-  abstract body(): Record<string, unknown>;
+  abstract body(): C;
 
   /** The card list draws card-order rows. */
   readonly isCard: boolean = false;
   keyWord = '';
   criteria: CommissionChoice = { chooseStores: [] };
   /** The panel's choice lists, from the newest answer. */
-  choices: Record<string, unknown> = {};
+  choices: Partial<Record<CommissionChoiceKey, CommissionChoiceItem[]>> = {};
 
   readonly loader = new ListLoader<CommissionRow>(
-    (page) =>
-      (this.fetch(page, this.body()) as Observable<ApiResponse<PageData<CommissionRow>>>).pipe(
-        tap((answer) => this.takeChoices(answer.data)),
-      ),
+    (page) => this.fetch(page, this.body()).pipe(tap((answer) => this.takeChoices(answer.data))),
     { query: () => this.body(), failure: FAILURE_ALERT, debounce: 1000 },
   );
 
@@ -188,12 +175,14 @@ export abstract class CommissionList implements OnInit {
   }
 
   /** The choice lists an answer carries replace the ones held. */
-  private takeChoices(data: object | undefined): void {
-    const answer = (data ?? {}) as Record<string, unknown>;
-    for (const key of CHOICE_KEYS) if (Array.isArray(answer[key])) this.choices[key] = answer[key];
+  private takeChoices(data: CommissionPage | undefined): void {
+    for (const key of CHOICE_KEYS) {
+      const offered = data?.[key];
+      if (Array.isArray(offered)) this.choices[key] = offered;
+    }
   }
 
-  common(): Record<string, unknown> {
+  common(): CommissionCriteria {
     return {
       employeeId: text(this.employeeId),
       month: this.month,
@@ -220,9 +209,9 @@ export abstract class CommissionList implements OnInit {
 export class OrderCommissionFields {
   static readonly placeholder = '按车牌号/客户/手机号/项目/商品/提成方案等查询';
 
-  constructor(private readonly list: CommissionList) {}
+  constructor(private readonly list: CommissionList<OrderCommissionCriteria>) {}
 
-  body(): Record<string, unknown> {
+  body(): OrderCommissionCriteria {
     const c = this.list.criteria;
     return {
       ...this.list.common(),
@@ -271,7 +260,7 @@ export const COMMISSION_IMPORTS = [
   templateUrl: './commission-list.page.html',
   styleUrl: './commission-list.page.scss',
 })
-export class SellCommissionPage extends CommissionList {
+export class SellCommissionPage extends CommissionList<OrderCommissionCriteria> {
   private readonly fields = new OrderCommissionFields(this);
   readonly placeholder = OrderCommissionFields.placeholder;
   protected readonly filterPage = 'SellCommissionFilterPage';
@@ -280,13 +269,13 @@ export class SellCommissionPage extends CommissionList {
     return TYPE_SELL_PERFORMANCE_COMMISSION;
   }
 
-  protected fetch(page: number, body: Record<string, unknown>) {
-    return body['commissionType'] === TYPE_SELL_PIECE_COMMISSION
+  protected fetch(page: number, body: OrderCommissionCriteria) {
+    return body.commissionType === TYPE_SELL_PIECE_COMMISSION
       ? this.service.getSellPieceCommission(page, body)
       : this.service.getSellPerformanceCommission(page, body);
   }
 
-  body(): Record<string, unknown> {
+  body(): OrderCommissionCriteria {
     return this.fields.body();
   }
 
@@ -302,7 +291,7 @@ export class SellCommissionPage extends CommissionList {
   templateUrl: './commission-list.page.html',
   styleUrl: './commission-list.page.scss',
 })
-export class ImplementCommissionPage extends CommissionList {
+export class ImplementCommissionPage extends CommissionList<OrderCommissionCriteria> {
   private readonly fields = new OrderCommissionFields(this);
   readonly placeholder = OrderCommissionFields.placeholder;
   protected readonly filterPage = 'ImplementCommissionFilterPage';
@@ -311,13 +300,13 @@ export class ImplementCommissionPage extends CommissionList {
     return TYPE_IMPLEMENT_PERFORMANCE_COMMISSION;
   }
 
-  protected fetch(page: number, body: Record<string, unknown>) {
-    return body['commissionType'] === TYPE_IMPLEMENT_PIECE_COMMISSION
+  protected fetch(page: number, body: OrderCommissionCriteria) {
+    return body.commissionType === TYPE_IMPLEMENT_PIECE_COMMISSION
       ? this.service.getImplementPieceCommission(page, body)
       : this.service.getImplementPerformanceCommission(page, body);
   }
 
-  body(): Record<string, unknown> {
+  body(): OrderCommissionCriteria {
     return this.fields.body();
   }
 
@@ -333,7 +322,7 @@ export class ImplementCommissionPage extends CommissionList {
   templateUrl: './commission-list.page.html',
   styleUrl: './commission-list.page.scss',
 })
-export class CardCommissionPage extends CommissionList {
+export class CardCommissionPage extends CommissionList<CardCommissionCriteria> {
   protected readonly filterPage = 'CardCommissionFilterPage';
   readonly placeholder = '按车牌号/客户名称/手机号等查询';
   override readonly isCard: boolean = true;
@@ -342,11 +331,11 @@ export class CardCommissionPage extends CommissionList {
     return TYPE_CARD_COMMISSION;
   }
 
-  body(): Record<string, unknown> {
+  body(): CardCommissionCriteria {
     return { ...this.common(), commissionTypeId: text(this.criteria.commissionTypeId) };
   }
 
-  protected fetch(page: number, body: Record<string, unknown>) {
+  protected fetch(page: number, body: CardCommissionCriteria) {
     return this.service.getCardCommission(page, body);
   }
 

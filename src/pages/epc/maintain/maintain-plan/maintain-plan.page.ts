@@ -26,6 +26,7 @@ import {
   MaintainPlanResult,
   PlanParams,
   TransmissionOil,
+  PlanConditionBody,
 } from '../../../../providers/maintain/maintain';
 import { MaintainService } from '../../../../providers/maintain/maintain.service';
 import { flagOf } from '../../../../providers/producthelper/product-helper.service';
@@ -195,7 +196,7 @@ export class MaintainPlanPage implements OnInit {
     );
   }
 
-  private conditionFields(): Record<string, unknown> {
+  private conditionFields(): PlanConditionBody {
     return rules.conditionBody(this.planCondition, this.car.mileage, this.car.licensingDate);
   }
 

@@ -21,7 +21,7 @@ import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { DONE, ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { InvoiceService } from '../../../../providers/inventory/invoice.service';
+import { InvoiceAdd, InvoiceService } from '../../../../providers/inventory/invoice.service';
 import { DateHelper } from '../../../../util/date-helper';
 import { Money } from '../../../../util/money';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
@@ -202,7 +202,7 @@ export class InvoiceAddPage implements OnInit {
   }
 
   /** The invoice as entered: trimming and rounding served the checks only. */
-  record(): Record<string, unknown> {
+  record(): InvoiceAdd {
     return {
       relatedNumber: this.relatedNumber,
       type: this.type,

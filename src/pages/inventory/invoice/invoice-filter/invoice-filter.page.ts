@@ -101,8 +101,7 @@ export class InvoiceFilterPage implements OnInit {
       return;
     }
     this.service.getEmployeeByStoreId(storeId).subscribe((answer) => {
-      if (ask === this.employeeAsk)
-        this.employees = Array.isArray(answer.data) ? (answer.data as Choice[]) : [];
+      if (ask === this.employeeAsk) this.employees = Array.isArray(answer.data) ? answer.data : [];
     });
   }
 }

@@ -1,3 +1,5 @@
+import type { InvoiceListQuery } from '../../../../providers/inventory/invoice.service';
+
 type Id = number | string;
 
 export interface Choice {
@@ -50,7 +52,7 @@ export function emptyInvoiceFilter(): InvoiceFilter {
 }
 
 /** The list's body: every condition, "" when unset; typed texts trimmed. */
-export function invoiceListBody(filter: InvoiceFilter): Record<string, unknown> {
+export function invoiceListBody(filter: InvoiceFilter): InvoiceListQuery {
   return {
     storeId: filter.storeId,
     taxRate: filter.taxRate,

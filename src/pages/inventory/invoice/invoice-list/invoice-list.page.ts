@@ -25,7 +25,11 @@ import {
   emptyInvoiceFilter,
   invoiceListBody,
 } from '../invoice-filter/invoice-filter';
-import type { InvoiceRow } from '../../../../providers/inventory/invoice.service';
+import type {
+  InvoiceListAnswer,
+  InvoiceRow,
+} from '../../../../providers/inventory/invoice.service';
+import type { ApiResponse } from '../../../../providers/api-response';
 export type { InvoiceRow } from '../../../../providers/inventory/invoice.service';
 
 /** The invoices recorded for repair orders; a live one can be voided. */
@@ -61,7 +65,7 @@ export class InvoiceListPage implements OnInit {
     (page) =>
       this.service
         .getList(page, invoiceListBody(this.filter))
-        .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as InvoiceFilterChoices))),
+        .pipe(tap((answer: ApiResponse<InvoiceListAnswer>) => this.takeChoices(answer.data ?? {}))),
     { query: () => this.filter },
   );
 

@@ -1,5 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { PurchaseService } from '../../../../providers/inventory/purchase.service';
+import type { LineListQuery } from '../../../../providers/inventory/purchase-order';
+import {
+  PurchaseLinePage,
+  PurchaseService,
+} from '../../../../providers/inventory/purchase.service';
 import { LINE_LIST_IMPORTS } from '../shared/line-list-imports';
 import { DocumentLineList, totalsIn } from '../shared/line-list';
 
@@ -10,15 +14,15 @@ import { DocumentLineList, totalsIn } from '../shared/line-list';
   templateUrl: '../shared/line-list.html',
   styleUrl: '../shared/line-list.scss',
 })
-export class InventoryPurchaseOrderItemListPage extends DocumentLineList {
+export class InventoryPurchaseOrderItemListPage extends DocumentLineList<PurchaseLinePage> {
   private readonly service = inject(PurchaseService);
   readonly title = '采购明细';
 
-  protected fetch(page: number, body: Record<string, unknown>) {
+  protected fetch(page: number, body: LineListQuery) {
     return this.service.getItems(page, body);
   }
 
-  protected totalsOf(data: Record<string, unknown>) {
-    return totalsIn(data['total'], 'totalAmount');
+  protected totalsOf(data: PurchaseLinePage | undefined) {
+    return totalsIn(data?.total, 'totalAmount');
   }
 }

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ReturnService } from '../../../../providers/inventory/return.service';
+import type { LineListQuery } from '../../../../providers/inventory/purchase-order';
+import { ReturnLinePage, ReturnService } from '../../../../providers/inventory/return.service';
 import { LINE_LIST_IMPORTS } from '../shared/line-list-imports';
 import { DocumentLineList, totalsIn } from '../shared/line-list';
 
@@ -10,15 +11,15 @@ import { DocumentLineList, totalsIn } from '../shared/line-list';
   templateUrl: '../shared/line-list.html',
   styleUrl: '../shared/line-list.scss',
 })
-export class PurchaseReturnOrderItemListPage extends DocumentLineList {
+export class PurchaseReturnOrderItemListPage extends DocumentLineList<ReturnLinePage> {
   private readonly service = inject(ReturnService);
   readonly title = '采退明细';
 
-  protected fetch(page: number, body: Record<string, unknown>) {
+  protected fetch(page: number, body: LineListQuery) {
     return this.service.getItems(page, body);
   }
 
-  protected totalsOf(data: Record<string, unknown>) {
-    return totalsIn(data['calculate'], 'totalPrice');
+  protected totalsOf(data: ReturnLinePage | undefined) {
+    return totalsIn(data?.calculate, 'totalPrice');
   }
 }

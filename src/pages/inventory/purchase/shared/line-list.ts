@@ -6,7 +6,7 @@ import { ApiResponse, PageData } from '../../../../providers/api-response';
 import { maskPrice } from '../../../../providers/inventory/purchase-order';
 import { DateHelper } from '../../../../util/date-helper';
 import { Money } from '../../../../util/money';
-import type { DocumentLine } from '../../../../providers/inventory/purchase-order';
+import type { DocumentLine, LineListQuery } from '../../../../providers/inventory/purchase-order';
 export type { DocumentLine } from '../../../../providers/inventory/purchase-order';
 
 export interface LineTotals {
@@ -30,7 +30,9 @@ export function defaultRange(now = new Date()): { start: string; end: string } {
  * page says where its lines and totals come from.
  */
 @Directive()
-export abstract class DocumentLineList implements OnInit {
+export abstract class DocumentLineList<
+  A extends PageData<DocumentLine> & { permission?: unknown },
+> implements OnInit {
   protected readonly loading = inject(LoadingCtrl);
 
   abstract readonly title: string;
@@ -52,8 +54,8 @@ export abstract class DocumentLineList implements OnInit {
         createTime: this.createTime,
       }).pipe(
         tap((answer) => {
-          const data = (answer.data ?? {}) as Record<string, unknown>;
-          this.lookPurchasePrice = !!data['permission'];
+          const data = answer.data;
+          this.lookPurchasePrice = !!data?.permission;
           this.totals = this.totalsOf(data);
         }),
       ),
@@ -137,12 +139,9 @@ export abstract class DocumentLineList implements OnInit {
     return this.loader.loadMore(event);
   }
 
-  protected abstract fetch(
-    page: number,
-    body: Record<string, unknown>,
-  ): Observable<ApiResponse<PageData<DocumentLine>>>;
+  protected abstract fetch(page: number, body: LineListQuery): Observable<ApiResponse<A>>;
 
-  protected abstract totalsOf(data: Record<string, unknown>): LineTotals;
+  protected abstract totalsOf(data: A | undefined): LineTotals;
 }
 
 function valueOf(event: Event): string {

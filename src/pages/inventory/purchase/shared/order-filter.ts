@@ -1,3 +1,7 @@
+import type {
+  DocumentIdKey,
+  DocumentListQuery,
+} from '../../../../providers/inventory/purchase-order';
 import { Money } from '../../../../util/money';
 
 type Id = number | string;
@@ -86,7 +90,7 @@ export function orderListBody(
   keyword: string,
   filter: PurchaseOrderFilter,
   isDelete: boolean,
-): Record<string, unknown> {
+): DocumentListQuery {
   return documentListBody(keyword, filter, isDelete, 'purchaseUserId');
 }
 
@@ -98,10 +102,10 @@ export function documentListBody(
   keyword: string,
   filter: PurchaseOrderFilter,
   isDelete: boolean,
-  buyerKey: string,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = { keyword };
-  const ids: Array<[string, Id | undefined]> = [
+  buyerKey: 'purchaseUserId' | 'returnUserId',
+): DocumentListQuery {
+  const chosen: Partial<Record<DocumentIdKey, Id>> = {};
+  const ids: Array<[DocumentIdKey, Id | undefined]> = [
     ['storeId', filter.queryStoreId],
     ['userId', filter.queryUserId],
     ['supplierId', filter.querySupplierId],
@@ -110,11 +114,14 @@ export function documentListBody(
     ['status', filter.queryStatus],
     ['settleStatus', filter.querySettleStatus],
   ];
-  for (const [key, id] of ids) if (isSet(id)) body[key] = id;
-  body['totalAmountStart'] = amount(filter.queryTotalAmountStart);
-  body['totalAmountEnd'] = amount(filter.queryTotalAmountEnd);
-  body['dateStart'] = filter.queryDateStart;
-  body['dateEnd'] = filter.queryDateEnd;
-  body['isDelete'] = isDelete;
-  return body;
+  for (const [key, id] of ids) if (isSet(id)) chosen[key] = id;
+  return {
+    keyword,
+    ...chosen,
+    totalAmountStart: amount(filter.queryTotalAmountStart),
+    totalAmountEnd: amount(filter.queryTotalAmountEnd),
+    dateStart: filter.queryDateStart,
+    dateEnd: filter.queryDateEnd,
+    isDelete,
+  };
 }

@@ -1,3 +1,4 @@
+import type { DocumentListQuery } from '../../../../providers/inventory/purchase-order';
 import {
   Choice,
   PurchaseOrderFilter,
@@ -43,8 +44,8 @@ export function returnListBody(
   keyword: string,
   filter: ReturnOrderFilter,
   isDelete: boolean,
-): Record<string, unknown> {
+): DocumentListQuery {
   const body = documentListBody(keyword, filter, isDelete, 'returnUserId');
-  if (isSet(filter.queryReason)) body['reason'] = filter.queryReason;
+  if (isSet(filter.queryReason)) body.reason = filter.queryReason;
   return body;
 }

@@ -1,5 +1,8 @@
 import type { Id } from '../../../../providers/catalogue/product';
-import type { CheckFilterNames } from '../../../../providers/inventory/inventory-check.service';
+import type {
+  CheckFilterNames,
+  CheckListQuery,
+} from '../../../../providers/inventory/inventory-check.service';
 export type { CheckFilterNames } from '../../../../providers/inventory/inventory-check.service';
 
 /** What the list searches by; an empty id means the field does not apply. */
@@ -37,7 +40,7 @@ export function defaultCheckFilter(names: CheckFilterNames = {}): CheckFilter {
 }
 
 /** The body of both segments' searches. */
-export function checkQuery(keyword: string, f: CheckFilter) {
+export function checkQuery(keyword: string, f: CheckFilter): CheckListQuery {
   return {
     keyword: (keyword ?? '').trim(),
     storeId: f.queryStoreId,

@@ -1,6 +1,8 @@
 import type { Id } from '../../../../providers/catalogue/product';
 import type { PageParams } from '../../../../components/nav/page-resolver';
 import type {
+  InoutItemQuery,
+  InoutQuery,
   InoutRecord,
   StockChoice,
   StockPermission,
@@ -120,7 +122,7 @@ export function inoutDefaults(defaultStore?: StockChoice | null): InoutFilter {
 
 const createTime = (f: InoutFilter) => `${f.queryDateStart ?? ''}/${f.queryDateEnd ?? ''}`;
 
-export function inoutQuery(keyword: string, f: InoutFilter) {
+export function inoutQuery(keyword: string, f: InoutFilter): InoutQuery {
   return {
     keyword: (keyword ?? '').trim(),
     storeId: f.queryStore?.id,
@@ -132,7 +134,7 @@ export function inoutQuery(keyword: string, f: InoutFilter) {
   };
 }
 
-export function inoutItemQuery(keyword: string, f: InoutFilter) {
+export function inoutItemQuery(keyword: string, f: InoutFilter): InoutItemQuery {
   return {
     keyword: (keyword ?? '').trim(),
     storeId: f.queryStore?.id,

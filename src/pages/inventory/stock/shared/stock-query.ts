@@ -3,6 +3,7 @@ import type {
   CarModelMatch,
   InventoryEntry,
   StockChoice,
+  StockQuery,
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import { formatMoney } from '../../../../util/money';
 import type { ChainChoices } from './store-chain';
@@ -79,7 +80,7 @@ export function carModelOf(match: CarModelMatch): QueryCarModel {
 }
 
 /** The body of the stock list. */
-export function stockQuery(keyword: string, selectKey: number, f: StockFilterChoices) {
+export function stockQuery(keyword: string, selectKey: number, f: StockFilterChoices): StockQuery {
   return {
     keyword: (keyword ?? '').trim(),
     storeId: f.queryStore.id,
