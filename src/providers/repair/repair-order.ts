@@ -375,7 +375,8 @@ export interface OrderCommonInfo extends LineRecord {
   defaultRepairCategoryId?: Id;
   defaultRepairCategoryName?: string;
   hasRepairPackage?: boolean | number;
-  outsourcedStoreNames?: unknown[];
+  /** The outsourcing shops, as options or bare names. */
+  outsourcedStoreNames?: Array<NamedOption | string>;
   /** Asked with type 2: the shop's wash services for a new wash order. */
   washServices?: OrderServiceItem[];
 }

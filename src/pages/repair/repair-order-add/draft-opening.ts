@@ -1,6 +1,5 @@
 import {
   Id,
-  NamedOption,
   ORDER_TYPE_QUICK,
   ORDER_TYPE_RETAIL,
   ORDER_TYPE_WASH,
@@ -96,7 +95,7 @@ export function listsOf(info: OrderCommonInfo): OrderLists {
     defaultRepairCategoryId: info.defaultRepairCategoryId ?? '',
     hasRepairPackage: info.hasRepairPackage ?? false,
     // names or { id, name } records, as the outsourced-service editor takes them
-    outsourcedStoreNames: (info.outsourcedStoreNames ?? []) as Array<NamedOption | string>,
+    outsourcedStoreNames: info.outsourcedStoreNames ?? [],
   };
 }
 
