@@ -73,11 +73,11 @@ const cases: Record<string, Case> = {
     null,
   ],
   getPartProducts: [
-    (s) => s.seckill.getPartProducts({ limit: 4 }),
+    (s) => s.seckill.getPartProducts({ activityIds: [4] }),
     'POST',
     '/activity/activity/get-part-products',
     {},
-    { limit: 4 },
+    { activityIds: [4] },
   ],
   baseInfo: [(s) => s.promote.baseInfo(), 'POST', '/activity/activity-promote/base-info', {}, null],
   getTop10Product: [

@@ -6,6 +6,7 @@ import {
   FittingCarBrand,
   Id,
   SeckillActivityList,
+  SeckillPartGroup,
   SeckillProductDetail,
   SeckillProductGroup,
 } from './seckill';
@@ -20,6 +21,7 @@ export class SeckillService extends ApiService {
     return this.http.get<SeckillActivityList>('/activity/activity/get-activity-list');
   }
 
+  // No page asks for a screening list or an activity's detail: their query and answer stay open.
   getScreeningList(query: Record<string, unknown>) {
     return this.http.get<unknown>(['/activity/activity/get-screening-list', query]);
   }
@@ -49,7 +51,8 @@ export class SeckillService extends ApiService {
     return this.http.get<SeckillProductGroup[]>(['/activity/activity/get-product-list', query]);
   }
 
-  getPartProducts(body: Record<string, unknown>) {
-    return this.http.post<unknown>('/activity/activity/get-part-products', body);
+  /** One list of product groups per activity asked for. */
+  getPartProducts(body: { activityIds: Id[] }) {
+    return this.http.post<SeckillPartGroup[][]>('/activity/activity/get-part-products', body);
   }
 }

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
-import { ApiResponse, PageData } from '../api-response';
+import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import type { Id } from './product';
 import type {
+  CloudServiceItemDetail,
   CloudServiceItemInfo,
   CloudServiceItemListBody,
   CloudServiceItemRow,
@@ -36,7 +36,7 @@ export class ItemService extends ApiService {
     );
   }
 
-  modify(item: ServiceItem): Observable<ApiResponse> {
+  modify(item: ServiceItem) {
     return this.http.post<unknown>('/base/service/item/modify', item);
   }
 
@@ -44,7 +44,7 @@ export class ItemService extends ApiService {
     return this.http.post<ServiceItem>('/base/service/item/detail', { id });
   }
 
-  delete(id: Id): Observable<ApiResponse> {
+  delete(id: Id) {
     return this.http.post<unknown>('/base/service/item/delete', { id });
   }
 
@@ -62,12 +62,12 @@ export class ItemService extends ApiService {
     );
   }
 
-  getCloudDetail(id: Id): Observable<ApiResponse> {
-    return this.http.post<unknown>('/base/service/cloud/detail', { id });
+  getCloudDetail(id: Id) {
+    return this.http.post<CloudServiceItemDetail>('/base/service/cloud/detail', { id });
   }
 
   /** The sale price of an item that had none, set from the repair order's service chooser. */
-  modifyPrice(id: Id, price: number): Observable<ApiResponse> {
+  modifyPrice(id: Id, price: number) {
     return this.http.post<unknown>('/base/service/item/modify-price', { id, price });
   }
 
@@ -76,15 +76,15 @@ export class ItemService extends ApiService {
     return this.http.get<string>('/base/service/item/get-upload-url');
   }
 
-  getBaseInfo(): Observable<ApiResponse> {
+  getBaseInfo() {
     return this.http.post<unknown>('/base/service/item/base-info');
   }
 
-  getBrands(): Observable<ApiResponse> {
+  getBrands() {
     return this.http.post<unknown>('/base/service/item/get-brands');
   }
 
-  getCategories(): Observable<ApiResponse> {
+  getCategories() {
     return this.http.post<unknown>('/base/service/item/get-categories');
   }
 }

@@ -1,17 +1,23 @@
 import { Injectable } from '@angular/core';
 import { PicUploadSource } from '../base/picture-upload.service';
-import { PageData } from '../api-response';
+import { Observable } from 'rxjs';
+import { ApiResponse, PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import {
   CheckBasicData,
+  CheckDetailData,
   CheckOrder,
   CheckOrderRow,
   CheckPage,
+  CheckProductInfo,
+  CheckProductLine,
+  CheckServiceLine,
   CheckSaveAnswer,
   CheckVehicleInfo,
   CheckVehicleRow,
   Id,
   NamedChoice,
+  StoredCheck,
 } from './check-order';
 
 /** The back end's check orders: orders, their data, reports and the look-ups of inspections. */
@@ -58,8 +64,14 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
     return this.http.post<CheckSaveAnswer>('/check/check-order/quick-add', order);
   }
 
+  /** The stored order as the detail page reads it (`isDetail`), or as the modify form refills. */
+  getDetail(id: Id, isDetail: true): Observable<ApiResponse<CheckDetailData>>;
+  getDetail(id: Id, isDetail?: false): Observable<ApiResponse<StoredCheck>>;
   getDetail(id: Id, isDetail = false) {
-    return this.http.post<unknown>('/check/check-order/get-detail', { id, isDetail });
+    return this.http.post<CheckDetailData | StoredCheck>('/check/check-order/get-detail', {
+      id,
+      isDetail,
+    });
   }
 
   modify(order: object) {
@@ -120,7 +132,7 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
   }
 
   searchService(name: string, category: Id, vNumber: string, page: number) {
-    return this.http.post<CheckPage<Record<string, unknown>>>(
+    return this.http.post<PageData<CheckServiceLine>>(
       ['/check/check-order/search-service', { page }],
       { name, category, vNumber },
     );
@@ -144,14 +156,14 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
   }
 
   searchProduct(name: string, category: Id, vNumber: string, carModel: unknown, page: number) {
-    return this.http.post<CheckPage<Record<string, unknown>>>(
+    return this.http.post<PageData<CheckProductLine>>(
       ['/check/check-order/search-product', { page }],
       { name, category, vNumber, carModel },
     );
   }
 
   getProductInfo(id: Id, vNumber: string) {
-    return this.http.post<Array<Record<string, unknown>>>('/check/check-order/get-product-info', {
+    return this.http.post<CheckProductInfo[]>('/check/check-order/get-product-info', {
       id,
       vNumber,
     });
