@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import type { NameEntry } from '../repair/order-management';
 
 /** An order still owing collection, with its item lines. */
 export interface WaitCollectionOrder {
@@ -16,6 +17,13 @@ export interface WaitCollectionOrder {
   itemList?: Array<{ name?: string; price?: unknown }>;
 }
 
+/** The choice tables of the filter panel. */
+export interface WaitCollectionFilterNames {
+  stores?: NameEntry[];
+  businessCategoryNames?: NameEntry[];
+  receiveStatusNames?: NameEntry[];
+}
+
 /** Orders whose payment is still to be collected. */
 @Injectable({ providedIn: 'root' })
 export class WaitCollectionOrderService extends ApiService {
@@ -26,9 +34,8 @@ export class WaitCollectionOrderService extends ApiService {
     );
   }
 
-  /** The filter panel's tables: `stores`, `businessCategoryNames`, `receiveStatusNames`. */
   getFilterNames() {
-    return this.http.get<Record<string, unknown>>(
+    return this.http.get<WaitCollectionFilterNames>(
       '/finance/wait-collection-order/get-filter-names',
     );
   }
