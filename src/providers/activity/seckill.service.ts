@@ -10,6 +10,7 @@ import {
   SeckillProductDetail,
   SeckillProductGroup,
 } from './seckill';
+import type { Unread } from '../unread';
 
 /** `data` of `getCarsList`: a page of cars and, on page 1 of all brands, the brands. */
 export type FittingCarPage = PageData<FittingCar> & { brands?: FittingCarBrand[] };
@@ -23,7 +24,7 @@ export class SeckillService extends ApiService {
 
   // No page asks for a screening list or an activity's detail: their query and answer stay open.
   getScreeningList(query: Record<string, unknown>) {
-    return this.http.get<unknown>(['/activity/activity/get-screening-list', query]);
+    return this.http.get<Unread>(['/activity/activity/get-screening-list', query]);
   }
 
   getProductDetail(body: {
@@ -39,7 +40,7 @@ export class SeckillService extends ApiService {
   }
 
   getDetail(id: Id) {
-    return this.http.get<unknown>(['/activity/activity/detail', { id }]);
+    return this.http.get<Unread>(['/activity/activity/detail', { id }]);
   }
 
   getCarsList(page: number, body: { productId: Id; brandId: Id }) {

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { BrandGroup, CarDetailData, CarListItem, NamedEntry, TypeGroup } from './car-model';
+import type { Unread } from '../unread';
 
 type Id = number | string;
 type Body = Record<string, unknown>;
@@ -33,7 +34,7 @@ export class CarModelService extends ApiService {
   }
 
   getList(page: number, query: Body) {
-    return this.http.post<unknown>(['/online/car-model/get-list', { page }], query);
+    return this.http.post<Unread>(['/online/car-model/get-list', { page }], query);
   }
 
   searchCar(value: string) {
@@ -41,11 +42,11 @@ export class CarModelService extends ApiService {
   }
 
   getCategories() {
-    return this.http.get<unknown>('/online/car-model/get-new-car-categories');
+    return this.http.get<Unread>('/online/car-model/get-new-car-categories');
   }
 
   getBrands(query: Body) {
-    return this.http.post<unknown>('/online/car-model/get-new-car-brands', query);
+    return this.http.post<Unread>('/online/car-model/get-new-car-brands', query);
   }
 
   searchCarByParamsGroup(params: { typeId: Id; year: string; displacement: string }) {

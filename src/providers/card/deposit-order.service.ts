@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { DepositChoice, DepositOrder, DepositTakeRecord, DepositVehicle } from './deposit-order';
+import type { Unread } from '../unread';
 
 export interface DepositDetail {
   detail: DepositOrder;
@@ -21,11 +22,11 @@ export class DepositOrderService extends ApiService {
   }
 
   delete(id: unknown) {
-    return this.http.post<unknown>('/deposit/order/delete', { id });
+    return this.http.post<Unread>('/deposit/order/delete', { id });
   }
 
   receive(take: { id: unknown; receivingQuantity: unknown; pendingReceiveQuantity: unknown }) {
-    return this.http.post<unknown>('/deposit/order/receive', take);
+    return this.http.post<Unread>('/deposit/order/receive', take);
   }
 
   getList(page: number, filter: Record<string, unknown>) {
@@ -72,6 +73,6 @@ export class DepositOrderService extends ApiService {
   }
 
   deleteRecord(id: unknown) {
-    return this.http.post<unknown>('/deposit/take-record/delete', { id });
+    return this.http.post<Unread>('/deposit/take-record/delete', { id });
   }
 }

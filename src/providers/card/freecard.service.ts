@@ -16,6 +16,7 @@ import {
   FreeServiceRow,
   FreecardUseInfo,
 } from './freecard';
+import type { Unread } from '../unread';
 
 type Body = Record<string, unknown>;
 
@@ -57,11 +58,11 @@ export class FreecardService extends ApiService {
   }
 
   modifyExpireDate(change: { cardId: Id; expireDate: string }) {
-    return this.http.post<unknown>('/marketing/freecard/card/modify-expire-date', change);
+    return this.http.post<Unread>('/marketing/freecard/card/modify-expire-date', change);
   }
 
   modifyCard(change: Body) {
-    return this.http.post<unknown>('/marketing/freecard/card/modify', change);
+    return this.http.post<Unread>('/marketing/freecard/card/modify', change);
   }
 
   getAddCardBaseInfo() {
@@ -76,27 +77,27 @@ export class FreecardService extends ApiService {
   }
 
   getInfoFromOrder(id: Id) {
-    return this.http.post<unknown>(['/marketing/freecard/order/get-info-from-order', { id }]);
+    return this.http.post<Unread>(['/marketing/freecard/order/get-info-from-order', { id }]);
   }
 
   add(card: FreecardOrder) {
-    return this.http.post<unknown>('/marketing/freecard/order/add', card);
+    return this.http.post<Unread>('/marketing/freecard/order/add', card);
   }
 
   modify(order: Body) {
-    return this.http.post<unknown>('/marketing/freecard/order/modify', order);
+    return this.http.post<Unread>('/marketing/freecard/order/modify', order);
   }
 
   recharge(order: Body) {
-    return this.http.post<unknown>('/marketing/freecard/order/recharge', order);
+    return this.http.post<Unread>('/marketing/freecard/order/recharge', order);
   }
 
   addCardTemplate(template: Body) {
-    return this.http.post<unknown>('/marketing/freecard/template/add', template);
+    return this.http.post<Unread>('/marketing/freecard/template/add', template);
   }
 
   modifyCardTemplate(template: Body) {
-    return this.http.post<unknown>('/marketing/freecard/template/modify', template);
+    return this.http.post<Unread>('/marketing/freecard/template/modify', template);
   }
 
   selectFreeTemplate(probe: Body) {
@@ -107,11 +108,11 @@ export class FreecardService extends ApiService {
   }
 
   setFreeTemplate(setting: Body) {
-    return this.http.post<unknown>('/marketing/freecard/template/set-template', setting);
+    return this.http.post<Unread>('/marketing/freecard/template/set-template', setting);
   }
 
   deleteFreeTemplate(id: Id) {
-    return this.http.post<unknown>('/marketing/freecard/template/delete-template', { id });
+    return this.http.post<Unread>('/marketing/freecard/template/delete-template', { id });
   }
 
   searchFreeService(name: string, category: unknown, vNumber: unknown, page: number) {

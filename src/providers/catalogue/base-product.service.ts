@@ -12,6 +12,7 @@ import {
   ProductBaseInfo,
   ProductBrand,
 } from './product';
+import type { Unread } from '../unread';
 
 type Body = Record<string, unknown>;
 
@@ -49,16 +50,16 @@ export class BaseProductService extends ApiService {
   }
 
   modify(product: Product) {
-    return this.http.post<unknown>('/base/product/product/modify', product);
+    return this.http.post<Unread>('/base/product/product/modify', product);
   }
 
   delete(id: Id) {
-    return this.http.post<unknown>('/base/product/product/delete', { id });
+    return this.http.post<Unread>('/base/product/product/delete', { id });
   }
 
   /** Puts an off-shelves product back on the shelves. */
   setEnable(id: Id) {
-    return this.http.post<unknown>('/base/product/product/enable', { id });
+    return this.http.post<Unread>('/base/product/product/enable', { id });
   }
 
   getList(page: number, body: Body) {
@@ -74,7 +75,7 @@ export class BaseProductService extends ApiService {
   }
 
   getVehicleCategories() {
-    return this.http.post<unknown>('/base/product/product/get-vehicle-categories');
+    return this.http.post<Unread>('/base/product/product/get-vehicle-categories');
   }
 
   getAllCategories() {
@@ -88,7 +89,7 @@ export class BaseProductService extends ApiService {
   }
 
   bindingBarcode(id: Id, barcode: string) {
-    return this.http.post<unknown>('/base/product/product/binding-barcode', { id, barcode });
+    return this.http.post<Unread>('/base/product/product/binding-barcode', { id, barcode });
   }
 
   getBrandList(page: number, body: { keyword: string }) {
@@ -96,15 +97,15 @@ export class BaseProductService extends ApiService {
   }
 
   deleteBrand(id: Id) {
-    return this.http.post<unknown>('/base/product/brand/delete', { id });
+    return this.http.post<Unread>('/base/product/brand/delete', { id });
   }
 
   disableBrand(id: Id) {
-    return this.http.post<unknown>('/base/product/brand/disable', { id });
+    return this.http.post<Unread>('/base/product/brand/disable', { id });
   }
 
   enableBrand(id: Id) {
-    return this.http.post<unknown>('/base/product/brand/enable', { id });
+    return this.http.post<Unread>('/base/product/brand/enable', { id });
   }
 
   addBrand(body: { name: string }) {
@@ -112,7 +113,7 @@ export class BaseProductService extends ApiService {
   }
 
   modifyBrand(brand: ProductBrand) {
-    return this.http.post<unknown>('/base/product/brand/modify', brand);
+    return this.http.post<Unread>('/base/product/brand/modify', brand);
   }
 
   /** The address product photos are uploaded to; never cached, it may be signed. */

@@ -12,6 +12,7 @@ import type {
   ServiceItemListBody,
   ServiceItemRow,
 } from './service-item';
+import type { Unread } from '../unread';
 
 /** The shop's service items ("/base/service/item") and the cloud items ("/base/service/cloud"). */
 @Injectable({ providedIn: 'root' })
@@ -37,7 +38,7 @@ export class ItemService extends ApiService {
   }
 
   modify(item: ServiceItem) {
-    return this.http.post<unknown>('/base/service/item/modify', item);
+    return this.http.post<Unread>('/base/service/item/modify', item);
   }
 
   getDetail(id: Id) {
@@ -45,7 +46,7 @@ export class ItemService extends ApiService {
   }
 
   delete(id: Id) {
-    return this.http.post<unknown>('/base/service/item/delete', { id });
+    return this.http.post<Unread>('/base/service/item/delete', { id });
   }
 
   getList(page: number, body: ServiceItemListBody) {
@@ -68,7 +69,7 @@ export class ItemService extends ApiService {
 
   /** The sale price of an item that had none, set from the repair order's service chooser. */
   modifyPrice(id: Id, price: number) {
-    return this.http.post<unknown>('/base/service/item/modify-price', { id, price });
+    return this.http.post<Unread>('/base/service/item/modify-price', { id, price });
   }
 
   /** The address service-item pictures are uploaded to; never cached, it may be signed. */
@@ -77,14 +78,14 @@ export class ItemService extends ApiService {
   }
 
   getBaseInfo() {
-    return this.http.post<unknown>('/base/service/item/base-info');
+    return this.http.post<Unread>('/base/service/item/base-info');
   }
 
   getBrands() {
-    return this.http.post<unknown>('/base/service/item/get-brands');
+    return this.http.post<Unread>('/base/service/item/get-brands');
   }
 
   getCategories() {
-    return this.http.post<unknown>('/base/service/item/get-categories');
+    return this.http.post<Unread>('/base/service/item/get-categories');
   }
 }

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { EmployeeChoice, Storehouse, StorehouseEntry } from './storehouse';
+import type { Unread } from '../unread';
 
 export type { EmployeeChoice, Storehouse, StorehouseEntry } from './storehouse';
 
@@ -33,22 +34,22 @@ export class StorehouseService extends ApiService {
   }
 
   add(body: StorehouseBody) {
-    return this.http.post<unknown>('/base/product/storehouse/add', body);
+    return this.http.post<Unread>('/base/product/storehouse/add', body);
   }
 
   modify(body: StorehouseBody & { id: Id }) {
-    return this.http.post<unknown>('/base/product/storehouse/modify', body);
+    return this.http.post<Unread>('/base/product/storehouse/modify', body);
   }
 
   delete(id: Id) {
-    return this.http.post<unknown>('/base/product/storehouse/delete', { id });
+    return this.http.post<Unread>('/base/product/storehouse/delete', { id });
   }
 
   enable(id: Id) {
-    return this.http.post<unknown>('/base/product/storehouse/enable', { id });
+    return this.http.post<Unread>('/base/product/storehouse/enable', { id });
   }
 
   disable(id: Id) {
-    return this.http.post<unknown>('/base/product/storehouse/disable', { id });
+    return this.http.post<Unread>('/base/product/storehouse/disable', { id });
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PageData } from '../api-response';
 import { ArticleHttp } from '../http';
 import { Article, ArticleCategory, ArticleColumn, ContentBanner, NewsDialog } from './content';
+import type { Unread } from '../unread';
 
 /** The article server: columns, articles, banners and the pop-up news. Every request is a POST. */
 @Injectable({ providedIn: 'root' })
@@ -37,11 +38,11 @@ export class OcService {
   }
 
   clickArticle(id: number | string) {
-    return this.http.post<unknown>('/article/article/click', { id });
+    return this.http.post<Unread>('/article/article/click', { id });
   }
 
   clickBanner(id: number | string) {
-    return this.http.post<unknown>('/banner/click', { id });
+    return this.http.post<Unread>('/banner/click', { id });
   }
 
   getHomeBanners() {
@@ -53,7 +54,7 @@ export class OcService {
   }
 
   dialogMarkPush(body: Record<string, unknown>) {
-    return this.http.post<unknown>('/dialog/mark-push', body);
+    return this.http.post<Unread>('/dialog/mark-push', body);
   }
 
   getEpcBanner() {

@@ -10,6 +10,7 @@ import {
   CustomerListItem,
   CustomerModifyResult,
 } from './customer';
+import type { Unread } from '../unread';
 
 type Id = number | string;
 type Body = Record<string, unknown>;
@@ -65,7 +66,7 @@ export class CustomerService extends ApiService {
   }
 
   bindCard(body: Body) {
-    return this.http.post<unknown>('/base/customer/customer/bind-card', body);
+    return this.http.post<Unread>('/base/customer/customer/bind-card', body);
   }
 
   /** The QR picture that binds the customer's messaging-app account. */
@@ -92,19 +93,19 @@ export class CustomerService extends ApiService {
   }
 
   unBinding(id: Id) {
-    return this.http.post<unknown>(['/base/customer/customer/un-binding', { id }]);
+    return this.http.post<Unread>(['/base/customer/customer/un-binding', { id }]);
   }
 
   delete(body: { id: Id }) {
-    return this.http.post<unknown>('/base/customer/customer/delete', body);
+    return this.http.post<Unread>('/base/customer/customer/delete', body);
   }
 
   merge(body: Body) {
-    return this.http.post<unknown>('/base/customer/customer/merge', body);
+    return this.http.post<Unread>('/base/customer/customer/merge', body);
   }
 
   /** Lives here although its path is in the vehicle area: may the plate go to a new vehicle? */
   validatePlateNumberForAdd(body: { storeId: Id; plateNumber: string }) {
-    return this.http.post<unknown>('/base/vehicle/vehicle/validate-plate-number-for-add', body);
+    return this.http.post<Unread>('/base/vehicle/vehicle/validate-plate-number-for-add', body);
   }
 }

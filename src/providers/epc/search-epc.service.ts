@@ -17,6 +17,7 @@ import {
   EpcStructure,
   EpcVinCar,
 } from './epc';
+import type { Unread } from '../unread';
 
 type Body = Record<string, unknown>;
 
@@ -110,11 +111,11 @@ export class SearchEpcService extends ApiService {
   }
 
   getCarList(body: Body) {
-    return this.http.post<unknown>('/search/epc/part/car-list', body);
+    return this.http.post<Unread>('/search/epc/part/car-list', body);
   }
 
   getRecommendProductDetail(body: Body) {
-    return this.http.post<unknown>('/search/epc/part/get-recommend-product-detail', body);
+    return this.http.post<Unread>('/search/epc/part/get-recommend-product-detail', body);
   }
 
   getProductCarsList(page: number, body: Body) {
@@ -125,7 +126,7 @@ export class SearchEpcService extends ApiService {
   }
 
   batchAddCart(products: Array<{ id: string | number; quantity: number }>) {
-    return this.http.post<unknown>('/search/epc/part/batch-add-cart', { products });
+    return this.http.post<Unread>('/search/epc/part/batch-add-cart', { products });
   }
 
   searchPartByCode(code: string, isfromRecord = false) {
@@ -144,6 +145,6 @@ export class SearchEpcService extends ApiService {
   }
 
   getHasPrivilege() {
-    return this.http.get<unknown>('/search/epc/epc/get-has-privilege');
+    return this.http.get<Unread>('/search/epc/epc/get-has-privilege');
   }
 }

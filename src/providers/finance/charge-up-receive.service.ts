@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 type Id = number | string;
 type Amount = number | string;
@@ -115,7 +116,7 @@ export class ChargeUpReceiveService extends ApiService {
   }
 
   startPeriod(body: StartPeriodBody) {
-    return this.http.post<unknown>(`${AREA}/start-period`, body);
+    return this.http.post<Unread>(`${AREA}/start-period`, body);
   }
 
   getOriginOrderFilterNames() {
@@ -131,11 +132,11 @@ export class ChargeUpReceiveService extends ApiService {
   }
 
   beforeOriginReceive(body: OriginReceiveBody) {
-    return this.http.post<unknown>(`${AREA}/before-origin-receive`, body);
+    return this.http.post<Unread>(`${AREA}/before-origin-receive`, body);
   }
 
   originReceive(body: OriginReceiveBody) {
-    return this.http.post<unknown>(`${AREA}/origin-receive`, body);
+    return this.http.post<Unread>(`${AREA}/origin-receive`, body);
   }
 
   getVehicleConsumeList(page: number, query: { keyword: string; customerId: Id }) {

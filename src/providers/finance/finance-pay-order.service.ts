@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 type Id = number | string;
 
@@ -88,6 +89,6 @@ export class FinancePayOrderService extends ApiService {
   }
 
   delete(body: { id: Id; note: string }) {
-    return this.http.post<unknown>('/accounting/inventory/finance-pay-order/delete', body);
+    return this.http.post<Unread>('/accounting/inventory/finance-pay-order/delete', body);
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 type Id = number | string;
 
@@ -104,18 +105,18 @@ export class InventoryPayableService extends ApiService {
   }
 
   checkOpeningSurplusAmount(body: Required<OpeningPayableKey>) {
-    return this.http.post<{ hasEnough?: unknown }>(
+    return this.http.post<{ hasEnough?: boolean }>(
       '/accounting/inventory/inventory-payable/check-opening-surplus-amount',
       body,
     );
   }
 
   startPeriod(body: OpeningPayment) {
-    return this.http.post<unknown>('/accounting/inventory/inventory-payable/start-period', body);
+    return this.http.post<Unread>('/accounting/inventory/inventory-payable/start-period', body);
   }
 
   checkOriginOrders(body: OriginOrderChoice) {
-    return this.http.post<unknown>(
+    return this.http.post<Unread>(
       '/accounting/inventory/inventory-payable/check-origin-orders',
       body,
     );
@@ -139,6 +140,6 @@ export class InventoryPayableService extends ApiService {
   }
 
   originPay(body: OriginPayment) {
-    return this.http.post<unknown>('/accounting/inventory/inventory-payable/origin-pay', body);
+    return this.http.post<Unread>('/accounting/inventory/inventory-payable/origin-pay', body);
   }
 }

@@ -4,6 +4,7 @@ import { ApiService } from '../api.service';
 import { PrintData, PrintDataRequest, PrintFormat } from '../repair/order-management';
 import { ValueCard } from '../settle/quick-settle';
 import { DiscountCardItem, FreeOrder, TimesCard } from './free-order';
+import type { Unread } from '../unread';
 
 type Loose = Record<string, any>;
 
@@ -31,7 +32,7 @@ export class FreeOrderService extends ApiService {
   }
 
   checkCardChange(request: Loose) {
-    return this.http.post<unknown>('/repair/free/order/check-card-change', request);
+    return this.http.post<Unread>('/repair/free/order/check-card-change', request);
   }
 
   getList(page: number, filters: Loose) {
@@ -39,7 +40,7 @@ export class FreeOrderService extends ApiService {
   }
 
   delete(id: string | number) {
-    return this.http.post<unknown>('/repair/free/order/delete', { id });
+    return this.http.post<Unread>('/repair/free/order/delete', { id });
   }
 
   getDetail(id: string | number) {
@@ -71,7 +72,7 @@ export class FreeOrderService extends ApiService {
   }
 
   checkValueCardChange(request: Loose) {
-    return this.http.post<unknown>('/repair/free/order/check-value-card-change', request);
+    return this.http.post<Unread>('/repair/free/order/check-value-card-change', request);
   }
 
   orderReceipt(request: Loose) {

@@ -4,6 +4,7 @@ import { Article } from '../content/content';
 import { ArticleHttp } from '../http';
 import { ApiService } from '../api.service';
 import { MessageService } from '../message/message.service';
+import type { Unread } from '../unread';
 
 /** The distributor the shop is bound to and how the binding stands. */
 export interface BindingStatus {
@@ -35,7 +36,7 @@ export class HomeService extends ApiService {
   private readonly messages = inject(MessageService);
 
   getDistributionInfo() {
-    return this.http.get<unknown>('/base/store/get-default-distribution');
+    return this.http.get<Unread>('/base/store/get-default-distribution');
   }
 
   getBindingDistributionStatus() {
@@ -43,7 +44,7 @@ export class HomeService extends ApiService {
   }
 
   getPropagates(record: Record<string, unknown>) {
-    return this.articleHttp.post<unknown>('/app-propagate/get-preview-items', record);
+    return this.articleHttp.post<Unread>('/app-propagate/get-preview-items', record);
   }
 
   getPropagateList(page: number, filters: Record<string, unknown> = {}) {
@@ -58,7 +59,7 @@ export class HomeService extends ApiService {
   }
 
   clickArticle(id: number | string) {
-    return this.articleHttp.post<unknown>('/article/article/click', { id });
+    return this.articleHttp.post<Unread>('/article/article/click', { id });
   }
 
   getNewMsgList(page: number) {
@@ -84,6 +85,6 @@ export class HomeService extends ApiService {
   }
 
   relateDistribution(record: { distributionId: number | string }) {
-    return this.http.post<unknown>('/base/store/relate-distribution', record);
+    return this.http.post<Unread>('/base/store/relate-distribution', record);
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 export interface ShopTypeAnswer {
   id: number;
@@ -28,7 +29,7 @@ export class InitService extends ApiService {
   }
 
   ininShop() {
-    return this.http.post<unknown>('/init/init-shop');
+    return this.http.post<Unread>('/init/init-shop');
   }
 
   getServiceList(record: { shopType: number }) {

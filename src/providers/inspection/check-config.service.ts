@@ -10,6 +10,7 @@ import {
   CloudCheckTemplate,
   Id,
 } from './check-config';
+import type { Unread } from '../unread';
 
 /**
  * The shop's check configuration: categories, items, templates and the cloud library. It checks
@@ -22,27 +23,27 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   addCategory(category: object) {
-    return this.http.post<unknown>('/check/category/add', category);
+    return this.http.post<Unread>('/check/category/add', category);
   }
 
   modifyCategory(category: object) {
-    return this.http.post<unknown>('/check/category/modify', category);
+    return this.http.post<Unread>('/check/category/modify', category);
   }
 
   disableCategory(category: object) {
-    return this.http.post<unknown>('/check/category/disable', category);
+    return this.http.post<Unread>('/check/category/disable', category);
   }
 
   enableCategory(category: object) {
-    return this.http.post<unknown>('/check/category/enable', category);
+    return this.http.post<Unread>('/check/category/enable', category);
   }
 
   deleteCategory(category: object) {
-    return this.http.post<unknown>('/check/category/delete', category);
+    return this.http.post<Unread>('/check/category/delete', category);
   }
 
   modifyCategorySort(order: object) {
-    return this.http.post<unknown>('/check/category/modify-sort', order);
+    return this.http.post<Unread>('/check/category/modify-sort', order);
   }
 
   getCheckCategory() {
@@ -57,7 +58,7 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   addItem(item: CheckItem) {
-    return this.http.post<unknown>('/check/item/add', item);
+    return this.http.post<Unread>('/check/item/add', item);
   }
 
   itemDetails(id: Id) {
@@ -65,7 +66,7 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   modify(item: CheckItem) {
-    return this.http.post<unknown>('/check/item/modify', item);
+    return this.http.post<Unread>('/check/item/modify', item);
   }
 
   /** True when the item belongs to a configured template. */
@@ -74,7 +75,7 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   doDelete(id: Id) {
-    return this.http.post<unknown>(['/check/item/delete', { id }]);
+    return this.http.post<Unread>(['/check/item/delete', { id }]);
   }
 
   getPicUploadUrl() {
@@ -82,7 +83,7 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   modifyItemSort(items: Array<{ id: string; sort: unknown }>) {
-    return this.http.post<unknown>('/check/item/modify-sort', { items });
+    return this.http.post<Unread>('/check/item/modify-sort', { items });
   }
 
   getTemplateList(query: object) {
@@ -90,23 +91,23 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   addTemplate(template: object) {
-    return this.http.post<unknown>('/check/template/add', template);
+    return this.http.post<Unread>('/check/template/add', template);
   }
 
   modifyTemplate(template: object) {
-    return this.http.post<unknown>('/check/template/modify', template);
+    return this.http.post<Unread>('/check/template/modify', template);
   }
 
   disableTemplate(template: object) {
-    return this.http.post<unknown>('/check/template/disable', template);
+    return this.http.post<Unread>('/check/template/disable', template);
   }
 
   enableTemplate(template: object) {
-    return this.http.post<unknown>('/check/template/enable', template);
+    return this.http.post<Unread>('/check/template/enable', template);
   }
 
   deleteTemplate(template: object) {
-    return this.http.post<unknown>('/check/template/delete', template);
+    return this.http.post<Unread>('/check/template/delete', template);
   }
 
   templateDetails(id: Id) {
@@ -122,7 +123,7 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
 
   /** Names the item by its membership of the template, not by the item's own id. */
   deleteTemplateItem(templateId: Id, item: Pick<CheckTemplateItem, 'templateItemId'>) {
-    return this.http.post<unknown>('/check/template/delete-item', {
+    return this.http.post<Unread>('/check/template/delete-item', {
       templateId,
       itemId: item.templateItemId,
     });
@@ -136,7 +137,7 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   templateItemAdd(body: object) {
-    return this.http.post<unknown>('/check/template/add-item', body);
+    return this.http.post<Unread>('/check/template/add-item', body);
   }
 
   getCloudTemplateList() {
@@ -159,10 +160,10 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   cloudDownload(templateId: Id) {
-    return this.http.post<unknown>('/check/template/cloud-download', { templateId });
+    return this.http.post<Unread>('/check/template/cloud-download', { templateId });
   }
 
   cloudUpdate(templateId: Id) {
-    return this.http.post<unknown>('/check/template/cloud-update', { templateId });
+    return this.http.post<Unread>('/check/template/cloud-update', { templateId });
   }
 }

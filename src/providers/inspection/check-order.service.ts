@@ -19,6 +19,7 @@ import {
   NamedChoice,
   StoredCheck,
 } from './check-order';
+import type { Unread } from '../unread';
 
 /** The back end's check orders: orders, their data, reports and the look-ups of inspections. */
 @Injectable({ providedIn: 'root' })
@@ -94,16 +95,16 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
   }
 
   getReport(id: Id) {
-    return this.http.post<unknown>('/check/check-order/get-report', { id });
+    return this.http.post<Unread>('/check/check-order/get-report', { id });
   }
 
   /** The back end's own spelling of the operation. */
   sendWechatNotiry(id: Id) {
-    return this.http.post<unknown>(['/check/check-order/send-notification', { id }]);
+    return this.http.post<Unread>(['/check/check-order/send-notification', { id }]);
   }
 
   deleteOrder(id: Id) {
-    return this.http.post<unknown>(['/check/check-order/delete', { id }]);
+    return this.http.post<Unread>(['/check/check-order/delete', { id }]);
   }
 
   /**
@@ -111,7 +112,7 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
    * came from the server or the user.
    */
   getSignatureImage(path: string, body: object) {
-    return this.http.post<unknown>(path, body);
+    return this.http.post<Unread>(path, body);
   }
 
   searchEmployee(query: { storeId: Id; [key: string]: unknown }) {

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import type { NameEntry } from './insurance-record';
+import type { Unread } from '../unread';
 
 /** A vehicle with its owner, as the vehicle search answers it. */
 export interface InsuranceVehicleRow {
@@ -70,7 +71,7 @@ export interface InsuranceRecordDetail {
 @Injectable({ providedIn: 'root' })
 export class InsuranceRecordService extends ApiService {
   add(record: Record<string, unknown>) {
-    return this.http.post<unknown>('/insurance/record/add', record);
+    return this.http.post<Unread>('/insurance/record/add', record);
   }
 
   getList(page: number, filter: Record<string, unknown>) {
@@ -100,11 +101,11 @@ export class InsuranceRecordService extends ApiService {
   }
 
   modify(record: Record<string, unknown>) {
-    return this.http.post<unknown>('/insurance/record/modify', record);
+    return this.http.post<Unread>('/insurance/record/modify', record);
   }
 
   delete(voided: { id: number; note: string }) {
-    return this.http.post<unknown>('/insurance/record/delete', {
+    return this.http.post<Unread>('/insurance/record/delete', {
       id: voided.id,
       note: voided.note,
     });
