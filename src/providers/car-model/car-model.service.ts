@@ -4,7 +4,6 @@ import { BrandGroup, CarDetailData, CarListItem, NamedEntry, TypeGroup } from '.
 import type { Unread } from '../unread';
 
 type Id = number | string;
-type Body = Record<string, unknown>;
 
 /** The brand list changes rarely; the picker's brand step reuses it for an hour. */
 export const BRANDS_EXPIRE = 3600;
@@ -33,7 +32,8 @@ export class CarModelService extends ApiService {
     return this.http.post<NamedEntry[]>('/online/car-model/get-years-by-type', query);
   }
 
-  getList(page: number, query: Body) {
+  // No page lists, or asks for the new-car categories and brands: their queries and answers stay open.
+  getList(page: number, query: Record<string, unknown>) {
     return this.http.post<Unread>(['/online/car-model/get-list', { page }], query);
   }
 
@@ -45,7 +45,7 @@ export class CarModelService extends ApiService {
     return this.http.get<Unread>('/online/car-model/get-new-car-categories');
   }
 
-  getBrands(query: Body) {
+  getBrands(query: Record<string, unknown>) {
     return this.http.post<Unread>('/online/car-model/get-new-car-brands', query);
   }
 

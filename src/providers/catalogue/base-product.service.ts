@@ -14,7 +14,28 @@ import {
 } from './product';
 import type { Unread } from '../unread';
 
-type Body = Record<string, unknown>;
+/** The shop's product list: the list's filters ('' unset), or the disabled or unbound products. */
+export interface ProductListBody {
+  keywords: string;
+  categoryId?: Id;
+  brandId?: Id;
+  categoryLevel?: Id;
+  vehicleNote?: string;
+  unitPriceStart?: string;
+  unitPriceEnd?: string;
+  disable?: boolean;
+  /** 0: products without a barcode. */
+  bindingStatus?: number;
+}
+
+/** The cloud catalogue's filters; '' leaves one unset. */
+export interface CloudProductListBody {
+  keyword: string;
+  categoryId: Id;
+  isDownload: Id;
+  unitPriceStart: string;
+  unitPriceEnd: string;
+}
 
 /** What the detail endpoint answers: the product and the form's choice lists. */
 export type ProductDetailAnswer = ProductBaseInfo & { detail: Product };
@@ -62,7 +83,7 @@ export class BaseProductService extends ApiService {
     return this.http.post<Unread>('/base/product/product/enable', { id });
   }
 
-  getList(page: number, body: Body) {
+  getList(page: number, body: ProductListBody) {
     return this.http.post<PageData<Product>>(['/base/product/product/get-list', { page }], body);
   }
 
@@ -128,7 +149,7 @@ export class BaseProductService extends ApiService {
     );
   }
 
-  getCloudList(page: number, body: Body) {
+  getCloudList(page: number, body: CloudProductListBody) {
     return this.http.post<PageData<CloudProductRow>>(
       ['/base/product/cloud/get-list', { page }],
       body,

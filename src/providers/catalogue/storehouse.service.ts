@@ -15,7 +15,8 @@ export type StorehouseBody = Pick<
 /** The back end's storehouse area. */
 @Injectable({ providedIn: 'root' })
 export class StorehouseService extends ApiService {
-  getList(page: number, filters: Record<string, unknown> = {}) {
+  /** The list takes no filter: the page sends an empty body. */
+  getList(page: number, filters: Record<string, never> = {}) {
     return this.http.post<PageData<StorehouseEntry>>(
       ['/base/product/storehouse/list', { page }],
       filters,

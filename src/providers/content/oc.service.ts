@@ -17,7 +17,11 @@ export class OcService {
     return this.http.post<PageData<Article>>(['/article/article/get-new-list', { page }]);
   }
 
-  getArticleList(page: number, filters: Record<string, unknown> = {}) {
+  /** A column's (and category's) articles, or those a keyword finds. */
+  getArticleList(
+    page: number,
+    filters: { columnId?: number | string; categoryId?: number | string; keyWord?: string } = {},
+  ) {
     return this.http.post<PageData<Article>>(['/article/article/list', { page }], filters);
   }
 
@@ -53,7 +57,7 @@ export class OcService {
     return this.http.post<NewsDialog[]>('/dialog/get-enable-list');
   }
 
-  dialogMarkPush(body: Record<string, unknown>) {
+  dialogMarkPush(body: { ids: Array<number | string> }) {
     return this.http.post<Unread>('/dialog/mark-push', body);
   }
 

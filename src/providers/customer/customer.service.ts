@@ -11,9 +11,26 @@ import {
   CustomerModifyResult,
 } from './customer';
 import type { Unread } from '../unread';
+import type { OptionEntry } from '../vehicle/vehicle';
 
 type Id = number | string;
-type Body = Record<string, unknown>;
+
+/** The list's filters: a filter the user has not applied is left out. */
+export type CustomerListFilters = {
+  keywords: string;
+  storeId?: Id;
+  typeId?: Id;
+  sourceId?: Id;
+};
+
+/** A page of the list; the first names the filter's choices and the default store. */
+export interface CustomerListAnswer extends PageData<CustomerListItem> {
+  stores?: OptionEntry[];
+  types?: OptionEntry[];
+  sources?: OptionEntry[];
+  defaultStoreId?: Id;
+  defaultStoreName?: string;
+}
 
 /** A new customer is bound and handed back by its id. */
 export const CUSTOMER_ADD_UNREAD = '保存结果未能读取，请到客户列表查看';
@@ -43,8 +60,8 @@ export class CustomerService extends ApiService {
     return this.http.get<CustomerInfo>(['/base/customer/customer/get-info', { id }]);
   }
 
-  getList(page: number, filters: { keywords: string; [filter: string]: unknown }) {
-    return this.http.post<PageData<CustomerListItem>>(
+  getList(page: number, filters: CustomerListFilters) {
+    return this.http.post<CustomerListAnswer>(
       ['/base/customer/customer/get-list', { page }],
       filters,
     );
@@ -58,14 +75,15 @@ export class CustomerService extends ApiService {
     );
   }
 
-  getBaseInfoList(page: number, filters: Body) {
-    return this.http.post<PageData<Body>>(
+  // No page asks for the base-info list or binds a card here: the filters, body and rows stay open.
+  getBaseInfoList(page: number, filters: Record<string, unknown>) {
+    return this.http.post<PageData<Record<string, unknown>>>(
       ['/base/customer/customer/get-base-info-list', { page }],
       filters,
     );
   }
 
-  bindCard(body: Body) {
+  bindCard(body: Record<string, unknown>) {
     return this.http.post<Unread>('/base/customer/customer/bind-card', body);
   }
 
@@ -100,7 +118,7 @@ export class CustomerService extends ApiService {
     return this.http.post<Unread>('/base/customer/customer/delete', body);
   }
 
-  merge(body: Body) {
+  merge(body: { fromCustomerId?: Id; toCustomerId: Id }) {
     return this.http.post<Unread>('/base/customer/customer/merge', body);
   }
 

@@ -20,7 +20,8 @@ export interface ShopTypeService {
 @Injectable({ providedIn: 'root' })
 export class InitService extends ApiService {
   /** The answer's `data` is the captcha picture's address. */
-  getCaptchaSrc(query: Record<string, unknown>) {
+  /** `v` makes each address new, so no cache hands back an old picture. */
+  getCaptchaSrc(query: { username: string; v: number }) {
     return this.http.get<string | { src?: string; url?: string }>(['/site/captcha', query]);
   }
 

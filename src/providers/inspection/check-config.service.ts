@@ -12,37 +12,42 @@ import {
 } from './check-config';
 import type { Unread } from '../unread';
 
+/** A category as the form saves it; a new one has no id. */
+export type CheckCategoryBody = { id?: Id; name: string; note: string };
+/** A template's name and its shown sections, joined by commas. */
+export type CheckTemplateBody = { name: string; otherItem: string };
+
 /**
  * The shop's check configuration: categories, items, templates and the cloud library. It checks
  * nothing; the pages do. Bodies the pages shape are passed through as given.
  */
 @Injectable({ providedIn: 'root' })
 export class CheckConfigService extends ApiService implements PicUploadSource {
-  getCategoryList(query: object) {
+  getCategoryList(query: Record<string, never>) {
     return this.http.post<CheckCategory[]>('/check/category/get-list', query);
   }
 
-  addCategory(category: object) {
+  addCategory(category: CheckCategoryBody) {
     return this.http.post<Unread>('/check/category/add', category);
   }
 
-  modifyCategory(category: object) {
+  modifyCategory(category: CheckCategoryBody) {
     return this.http.post<Unread>('/check/category/modify', category);
   }
 
-  disableCategory(category: object) {
+  disableCategory(category: { id: Id }) {
     return this.http.post<Unread>('/check/category/disable', category);
   }
 
-  enableCategory(category: object) {
+  enableCategory(category: { id: Id }) {
     return this.http.post<Unread>('/check/category/enable', category);
   }
 
-  deleteCategory(category: object) {
+  deleteCategory(category: { id: Id }) {
     return this.http.post<Unread>('/check/category/delete', category);
   }
 
-  modifyCategorySort(order: object) {
+  modifyCategorySort(order: { ids: Id[] }) {
     return this.http.post<Unread>('/check/category/modify-sort', order);
   }
 
@@ -86,27 +91,27 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
     return this.http.post<Unread>('/check/item/modify-sort', { items });
   }
 
-  getTemplateList(query: object) {
+  getTemplateList(query: Record<string, never>) {
     return this.http.post<CheckTemplate[]>('/check/template/get-list', query);
   }
 
-  addTemplate(template: object) {
+  addTemplate(template: CheckTemplateBody) {
     return this.http.post<Unread>('/check/template/add', template);
   }
 
-  modifyTemplate(template: object) {
+  modifyTemplate(template: CheckTemplateBody & { id: Id }) {
     return this.http.post<Unread>('/check/template/modify', template);
   }
 
-  disableTemplate(template: object) {
+  disableTemplate(template: { id: Id }) {
     return this.http.post<Unread>('/check/template/disable', template);
   }
 
-  enableTemplate(template: object) {
+  enableTemplate(template: { id: Id }) {
     return this.http.post<Unread>('/check/template/enable', template);
   }
 
-  deleteTemplate(template: object) {
+  deleteTemplate(template: { id: Id }) {
     return this.http.post<Unread>('/check/template/delete', template);
   }
 
@@ -129,14 +134,14 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
     });
   }
 
-  templateSearchItem(query: object) {
+  templateSearchItem(query: { templateId: Id; categoryId: Id; name: string }) {
     return this.http.post<Array<{ id: Id; name: string; externalId?: number }>>(
       '/check/template/search-item',
       query,
     );
   }
 
-  templateItemAdd(body: object) {
+  templateItemAdd(body: { templateId: Id; itemIds: Id[] }) {
     return this.http.post<Unread>('/check/template/add-item', body);
   }
 

@@ -7,8 +7,8 @@ import {
   CheckBasicData,
   CheckDetailData,
   CheckOrder,
-  CheckOrderRow,
-  CheckPage,
+  CheckOrderListAnswer,
+  CheckOrderListQuery,
   CheckProductInfo,
   CheckProductLine,
   CheckServiceLine,
@@ -24,11 +24,8 @@ import type { Unread } from '../unread';
 /** The back end's check orders: orders, their data, reports and the look-ups of inspections. */
 @Injectable({ providedIn: 'root' })
 export class CheckOrderService extends ApiService implements PicUploadSource {
-  getList(page: number, query: object) {
-    return this.http.post<CheckPage<CheckOrderRow>>(
-      ['/check/check-order/get-list', { page }],
-      query,
-    );
+  getList(page: number, query: CheckOrderListQuery) {
+    return this.http.post<CheckOrderListAnswer>(['/check/check-order/get-list', { page }], query);
   }
 
   searchVehicles(page: number, keyword: string) {
@@ -75,15 +72,15 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
     });
   }
 
-  modify(order: object) {
+  modify(order: CheckOrder) {
     return this.http.post<CheckSaveAnswer>('/check/check-order/modify', order);
   }
 
-  waitModify(order: object) {
+  waitModify(order: CheckOrder) {
     return this.http.post<CheckSaveAnswer>('/check/check-order/wait-modify', order);
   }
 
-  quickModify(order: object) {
+  quickModify(order: CheckOrder) {
     return this.http.post<CheckSaveAnswer>('/check/check-order/quick-modify', order);
   }
 
@@ -115,7 +112,7 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
     return this.http.post<Unread>(path, body);
   }
 
-  searchEmployee(query: { storeId: Id; [key: string]: unknown }) {
+  searchEmployee(query: { storeId: Id }) {
     return this.http.post<{ userIds: NamedChoice[] }>(
       ['/check/check-order/search-employee', {}],
       query,

@@ -1,3 +1,5 @@
+import type { PageData } from '../api-response';
+
 /** The check order as the inspection pages build, send and reload it. */
 export type Id = number | string;
 
@@ -209,6 +211,28 @@ export interface CheckOrderRow {
   customer_id: Id;
   checkResult?: unknown;
   [key: string]: unknown;
+}
+
+/** The list's filter as it is sent. */
+export interface CheckOrderListQuery {
+  storeId: Id;
+  userId: Id;
+  status: Id;
+  itemStatus: Id;
+  orderDateStart: string;
+  orderDateEnd: string;
+}
+
+/** A page of the list; it names the filter's choices and the waiting status as well. */
+export interface CheckOrderListAnswer extends PageData<CheckOrderRow> {
+  stores?: NamedChoice[];
+  users?: NamedChoice[];
+  statusNames?: NamedChoice[];
+  itemStatusNames?: NamedChoice[];
+  defaultStoreId?: Id;
+  defaultStoreName?: string;
+  /** The status a waiting check has. */
+  statusOnWait?: unknown;
 }
 
 export interface CheckPage<T> {

@@ -212,7 +212,7 @@ export class CheckOrderModifyPage extends CheckOrderPageBase implements OnInit {
     order['signature'] = this.signature;
     order['checkCarOuterImages'] = this.checkCarOuterImages;
     order.status = this.isSaveDraft ? this.statusOnWait : this.statusOnNormal;
-    const send: Record<SaveMode, (o: object) => Observable<ApiResponse<CheckSaveAnswer>>> = {
+    const send: Record<SaveMode, (o: CheckOrder) => Observable<ApiResponse<CheckSaveAnswer>>> = {
       1: (o) => this.orders.waitModify(o),
       2: (o) => this.orders.modify(o),
       3: (o) => this.orders.quickModify(o),
