@@ -8,6 +8,8 @@ import type { Unread } from '../unread';
 /** Orders of the distributor's activities ("/activity/activity-order"). */
 @Injectable({ providedIn: 'root' })
 export class ActivityOrderService extends ApiService {
+  // No page adds or cancels an order here (the settlement and the order pages have their own
+  // requests): these bodies stay open.
   add(body: Record<string, unknown>) {
     return this.http.post<Unread>('/activity/activity-order/add', body);
   }

@@ -47,7 +47,7 @@ export class ActivityPromoteService extends ApiService {
     ]);
   }
 
-  getItemList(page: number, filters: Record<string, unknown>) {
+  getItemList(page: number, filters: { activityId: Id; categoryId: Id; keyword: string }) {
     return this.http.post<PageData<PromoteProduct>>(
       ['/activity/activity-promote/get-item-list', { page }],
       filters,

@@ -97,6 +97,15 @@ export interface CardServiceSearch {
 
 const T = '/marketing/card/template';
 
+/** The list's filters; '' leaves one unset. */
+export interface CardTemplateListQuery {
+  storeId: Id | '';
+  userId: Id | '';
+  status: Id | '';
+  priceStart: string;
+  priceEnd: string;
+}
+
 /** Card templates and the catalogue their lines are chosen from. */
 @Injectable({ providedIn: 'root' })
 export class CardTemplateService extends ApiService {
@@ -105,7 +114,7 @@ export class CardTemplateService extends ApiService {
     return this.http.post<CardTemplate[]>(`${T}/select-template`, filter);
   }
 
-  getList(page: number, filters: Record<string, unknown>) {
+  getList(page: number, filters: CardTemplateListQuery) {
     return this.http.post<PageData<CardTemplateListRow>>([`${T}/get-list`, { page }], filters);
   }
 

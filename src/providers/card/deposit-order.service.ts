@@ -1,8 +1,20 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import { DepositChoice, DepositOrder, DepositTakeRecord, DepositVehicle } from './deposit-order';
+import {
+  DepositAddBody,
+  DepositChoice,
+  DepositListBody,
+  DepositListExtras,
+  DepositOrder,
+  DepositTakeBody,
+  DepositTakeRecord,
+  DepositVehicle,
+} from './deposit-order';
 import type { Unread } from '../unread';
+
+export interface DepositOrderPage extends PageData<DepositOrder>, DepositListExtras {}
+export interface DepositTakeRecordPage extends PageData<DepositTakeRecord>, DepositListExtras {}
 
 export interface DepositDetail {
   detail: DepositOrder;
@@ -17,7 +29,7 @@ export interface DepositTakeRecordDetail {
 /** Parts deposits: the orders, their takes, and what the entry form chooses from. */
 @Injectable({ providedIn: 'root' })
 export class DepositOrderService extends ApiService {
-  add(order: Record<string, unknown>) {
+  add(order: DepositAddBody) {
     return this.http.post<{ id?: number | string }>('/deposit/order/add', order);
   }
 
@@ -29,8 +41,8 @@ export class DepositOrderService extends ApiService {
     return this.http.post<Unread>('/deposit/order/receive', take);
   }
 
-  getList(page: number, filter: Record<string, unknown>) {
-    return this.http.post<PageData<DepositOrder>>(['/deposit/order/get-list', { page }], filter);
+  getList(page: number, filter: DepositListBody) {
+    return this.http.post<DepositOrderPage>(['/deposit/order/get-list', { page }], filter);
   }
 
   getDetail(id: unknown) {
@@ -61,8 +73,8 @@ export class DepositOrderService extends ApiService {
     });
   }
 
-  getTakeRecordList(page: number, filter: Record<string, unknown>) {
-    return this.http.post<PageData<DepositTakeRecord>>(
+  getTakeRecordList(page: number, filter: DepositTakeBody) {
+    return this.http.post<DepositTakeRecordPage>(
       ['/deposit/take-record/get-list', { page }],
       filter,
     );

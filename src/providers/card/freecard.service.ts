@@ -11,14 +11,16 @@ import {
   FreecardCustomerBaseInfo,
   FreecardDeduction,
   FreecardDetail,
+  FreecardModify,
   FreecardOrder,
+  FreecardRecharge,
   FreecardTemplate,
+  FreecardTemplateAdd,
+  FreecardTemplateModify,
   FreeServiceRow,
   FreecardUseInfo,
 } from './freecard';
 import type { Unread } from '../unread';
-
-type Body = Record<string, unknown>;
 
 /** The list filters: `status` 1 for normal cards only, null once that is turned off. */
 export interface FreecardListFilter {
@@ -61,7 +63,7 @@ export class FreecardService extends ApiService {
     return this.http.post<Unread>('/marketing/freecard/card/modify-expire-date', change);
   }
 
-  modifyCard(change: Body) {
+  modifyCard(change: FreecardModify) {
     return this.http.post<Unread>('/marketing/freecard/card/modify', change);
   }
 
@@ -84,30 +86,33 @@ export class FreecardService extends ApiService {
     return this.http.post<Unread>('/marketing/freecard/order/add', card);
   }
 
-  modify(order: Body) {
+  // No page modifies an order: the Part's record is not read here, so the body stays open.
+  modify(order: Record<string, unknown>) {
     return this.http.post<Unread>('/marketing/freecard/order/modify', order);
   }
 
-  recharge(order: Body) {
+  recharge(order: FreecardRecharge) {
     return this.http.post<Unread>('/marketing/freecard/order/recharge', order);
   }
 
-  addCardTemplate(template: Body) {
+  addCardTemplate(template: FreecardTemplateAdd) {
     return this.http.post<Unread>('/marketing/freecard/template/add', template);
   }
 
-  modifyCardTemplate(template: Body) {
+  modifyCardTemplate(template: FreecardTemplateModify) {
     return this.http.post<Unread>('/marketing/freecard/template/modify', template);
   }
 
-  selectFreeTemplate(probe: Body) {
+  /** `type` is the card type's word. */
+  selectFreeTemplate(probe: { type: string }) {
     return this.http.post<{ items?: FreecardTemplate[]; otherItems?: FreecardTemplate[] }>(
       '/marketing/freecard/template/select-template',
       probe,
     );
   }
 
-  setFreeTemplate(setting: Body) {
+  /** The templates of a type in their new order. */
+  setFreeTemplate(setting: { type: string; items: Array<{ id: Id; sort?: number }> }) {
     return this.http.post<Unread>('/marketing/freecard/template/set-template', setting);
   }
 
@@ -132,7 +137,7 @@ export class FreecardService extends ApiService {
   }
 
   /** The quick-item request of free orders. */
-  addServiceItem(item: Body) {
+  addServiceItem(item: Parameters<FreeOrderQuickItemService['addQuickItem']>[0]) {
     return this.quickItems.addQuickItem(item);
   }
 }

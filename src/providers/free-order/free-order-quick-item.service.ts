@@ -11,7 +11,7 @@ export class FreeOrderQuickItemService extends ApiService {
   }
 
   /** Also the free-card pages' way of adding a service item. */
-  addQuickItem(item: Record<string, unknown>) {
+  addQuickItem(item: Omit<QuickItem, 'id'>) {
     return this.http.post<QuickItem>('/repair/free/order/add-quick-item', item);
   }
 

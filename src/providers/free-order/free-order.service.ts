@@ -3,7 +3,7 @@ import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { PrintData, PrintDataRequest, PrintFormat } from '../repair/order-management';
 import { ValueCard } from '../settle/quick-settle';
-import { DiscountCardItem, FreeOrder, TimesCard } from './free-order';
+import { DiscountCardItem, FreeOrder, FreeOrderItem, TimesCard } from './free-order';
 import type { Unread } from '../unread';
 
 type Loose = Record<string, any>;
@@ -11,7 +11,7 @@ type Loose = Record<string, any>;
 /** Free orders: entry, endings, list, detail and their documents. */
 @Injectable({ providedIn: 'root' })
 export class FreeOrderService extends ApiService {
-  getBaseData(query: Loose = {}) {
+  getBaseData(query: Record<string, never> = {}) {
     return this.http.post<Loose>('/repair/free/order/get-base-data', query);
   }
 
@@ -31,11 +31,13 @@ export class FreeOrderService extends ApiService {
     return this.http.post<number | string>('/repair/free/order/check-vin-and-vehicle', request);
   }
 
-  checkCardChange(request: Loose) {
+  /** Whether the cards' items still hold for the lines about to be sent. */
+  checkCardChange(request: { vehicleId: number; items: FreeOrderItem[] }) {
     return this.http.post<Unread>('/repair/free/order/check-card-change', request);
   }
 
-  getList(page: number, filters: Loose) {
+  /** `status`: 1 unsettled, 2 on credit, 3 collected, 4 voided. */
+  getList(page: number, filters: { status: number }) {
     return this.http.post<PageData<Loose>>(['/repair/free/order/get-list', { page }], filters);
   }
 
@@ -71,11 +73,11 @@ export class FreeOrderService extends ApiService {
     });
   }
 
-  checkValueCardChange(request: Loose) {
+  checkValueCardChange(request: { id: string | number }) {
     return this.http.post<Unread>('/repair/free/order/check-value-card-change', request);
   }
 
-  orderReceipt(request: Loose) {
+  orderReceipt(request: { id: string | number }) {
     return this.http.post<{ message?: string }>('/repair/free/order/order-receipt', request);
   }
 

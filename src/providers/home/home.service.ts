@@ -43,11 +43,14 @@ export class HomeService extends ApiService {
     return this.http.get<BindingStatus>('/base/store/get-binding-distribution-status');
   }
 
+  // No page asks for the preview items, the message list or marks every notice read from here:
+  // their bodies and answers stay open.
   getPropagates(record: Record<string, unknown>) {
     return this.articleHttp.post<Unread>('/app-propagate/get-preview-items', record);
   }
 
-  getPropagateList(page: number, filters: Record<string, unknown> = {}) {
+  /** The list takes no filter: the page sends an empty body. */
+  getPropagateList(page: number, filters: Record<string, never> = {}) {
     return this.articleHttp.post<PageData<PropagateItem>>(
       ['/app-propagate/get-list', { page }],
       filters,
@@ -72,7 +75,7 @@ export class HomeService extends ApiService {
   }
 
   /** Marks one notice read. */
-  setIsRead(record: { id: number } | Record<string, unknown>) {
+  setIsRead(record: { id: number | string }) {
     return this.messages.setIsRead(record);
   }
 
