@@ -12,6 +12,7 @@ export interface CabinetCartQuantity {
 /** The cabinet cart. */
 @Injectable({ providedIn: 'root' })
 export class CabinetCartService extends ApiService {
+  // No page lists or deletes from the cabinet cart here: these bodies stay open.
   getList(request: Record<string, unknown> = {}) {
     return this.http.post<Unread>('/cabinet/cart/list', request);
   }

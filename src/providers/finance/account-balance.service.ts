@@ -3,7 +3,10 @@ import { ApiService } from '../api.service';
 import { Id } from './account-item';
 import type { Unread } from '../unread';
 
-/** The shop's account balance and its recharges. */
+/**
+ * The shop's account balance and its recharges. No page asks for them yet: the recharge's body
+ * and the answers stay open until one does.
+ */
 @Injectable({ providedIn: 'root' })
 export class AccountBalanceService extends ApiService {
   getBalance() {

@@ -104,6 +104,26 @@ export interface OriginReceiveBody {
 
 const AREA = '/finance/charge-up-receive';
 
+type QueryId = number | string | undefined;
+
+/** The source-order query, as the list and its filter hand it to each other. */
+export interface OriginOrderQuery {
+  queryUser: QueryId;
+  queryUserName: string;
+  queryAdviser: QueryId;
+  queryAdviserName: string;
+  queryBusinessCategory: QueryId;
+  queryBusinessCategoryName: string;
+  queryReceiveStatus: QueryId;
+  queryReceiveStatusName: string;
+  queryWaitAmountStart: string;
+  queryWaitAmountEnd: string;
+  queryOrderDateStart: string;
+  queryOrderDateEnd: string;
+  querySettleDateStart: string;
+  querySettleDateEnd: string;
+}
+
 /** Charge-up that customers owe, and its collection. */
 @Injectable({ providedIn: 'root' })
 export class ChargeUpReceiveService extends ApiService {
@@ -124,7 +144,7 @@ export class ChargeUpReceiveService extends ApiService {
   }
 
   /** The customer's source orders, all at once. */
-  getOriginOrderList(query: Record<string, unknown>) {
+  getOriginOrderList(query: OriginOrderQuery & { customerId: number | string }) {
     return this.http.post<OriginOrder[] | { items?: OriginOrder[] }>(
       `${AREA}/get-origin-order-list`,
       query,

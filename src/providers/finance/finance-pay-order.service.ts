@@ -57,10 +57,25 @@ export interface PayOrderRow {
   isDelete?: unknown;
 }
 
+/** The list's filters as sent: '' leaves one unset, the dates go as one "start/end" text. */
+export interface PayOrderListBody {
+  storeId: Id | '';
+  supplierId: Id | '';
+  settleAccountId: Id | '';
+  payType: Id | '';
+  userId: Id | '';
+  orderDate: string;
+  amountStart: string;
+  amountEnd: string;
+  discountStart: string;
+  discountEnd: string;
+  isDelete: Id | '';
+}
+
 /** The shop's payment documents to its suppliers. */
 @Injectable({ providedIn: 'root' })
 export class FinancePayOrderService extends ApiService {
-  getList(page: number, filters: Record<string, unknown>) {
+  getList(page: number, filters: PayOrderListBody) {
     return this.http.post<PageData<PayOrderRow>>(
       ['/accounting/inventory/finance-pay-order/get-list', { page }],
       filters,

@@ -24,10 +24,31 @@ export interface WaitCollectionFilterNames {
   receiveStatusNames?: NameEntry[];
 }
 
+/** The work lists' filters as sent (the invoicing list sends the same); a blank one is left out. */
+export type WorkListBody = {
+  storeId?: unknown;
+  userId?: unknown;
+  adviserId?: unknown;
+  businessCategoryId?: unknown;
+  receiveStatus?: unknown;
+  totalAmountStart?: string;
+  totalAmountEnd?: string;
+  orderDate?: string;
+  settleTime?: string;
+};
+
+/** A customer's or a vehicle's charged-up orders, as the charge-up list asks for them. */
+export interface ChargeUpOrderQuery {
+  keyword: string;
+  orderType: number | '';
+  customerId: number | string;
+  vehicleId: number | string;
+}
+
 /** Orders whose payment is still to be collected. */
 @Injectable({ providedIn: 'root' })
 export class WaitCollectionOrderService extends ApiService {
-  getList(page: number, filter: Record<string, unknown>) {
+  getList(page: number, filter: WorkListBody | ChargeUpOrderQuery) {
     return this.http.post<PageData<WaitCollectionOrder>>(
       ['/finance/wait-collection-order/get-list', { page }],
       filter,

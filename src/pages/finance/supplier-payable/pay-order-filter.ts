@@ -1,3 +1,5 @@
+import type { PayOrderListBody } from '../../../providers/finance/finance-pay-order.service';
+
 type Id = number | string;
 
 /** The payment documents' conditions, each choice with the name shown for it. */
@@ -61,7 +63,7 @@ export function emptyPayOrderQuery(): PayOrderQuery {
 }
 
 /** The list's body: the date range as start "/" end ("" when neither is set). */
-export function payOrderListBody(query: PayOrderQuery): Record<string, unknown> {
+export function payOrderListBody(query: PayOrderQuery): PayOrderListBody {
   const range = query.dateStart || query.dateEnd ? `${query.dateStart}/${query.dateEnd}` : '';
   return {
     storeId: query.storeId,
