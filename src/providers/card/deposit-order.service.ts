@@ -13,8 +13,12 @@ import {
 } from './deposit-order';
 import type { Unread } from '../unread';
 
-export interface DepositOrderPage extends PageData<DepositOrder>, DepositListExtras {}
-export interface DepositTakeRecordPage extends PageData<DepositTakeRecord>, DepositListExtras {}
+/** A page of a list with its extras, and no field besides. */
+export type DepositOrderPage = { items: DepositOrder[]; hasNextPage: boolean } & DepositListExtras;
+export type DepositTakeRecordPage = {
+  items: DepositTakeRecord[];
+  hasNextPage: boolean;
+} & DepositListExtras;
 
 export interface DepositDetail {
   detail: DepositOrder;

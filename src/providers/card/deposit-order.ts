@@ -56,11 +56,11 @@ export interface DepositQueryData {
 }
 
 /** What every list page carries beside its rows. */
-export interface DepositListExtras {
+export type DepositListExtras = {
   queryData?: DepositQueryData;
   defaultStoreId?: number | string;
   defaultStoreName?: string;
-}
+};
 
 /** The criteria at start and after reset: voided orders left out, nothing else chosen. */
 export function emptyDepositFilter(

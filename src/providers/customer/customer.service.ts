@@ -24,13 +24,15 @@ export type CustomerListFilters = {
 };
 
 /** A page of the list; the first names the filter's choices and the default store. */
-export interface CustomerListAnswer extends PageData<CustomerListItem> {
+export type CustomerListAnswer = {
+  items: CustomerListItem[];
+  hasNextPage: boolean;
   stores?: OptionEntry[];
   types?: OptionEntry[];
   sources?: OptionEntry[];
   defaultStoreId?: Id;
   defaultStoreName?: string;
-}
+};
 
 /** A new customer is bound and handed back by its id. */
 export const CUSTOMER_ADD_UNREAD = '保存结果未能读取，请到客户列表查看';

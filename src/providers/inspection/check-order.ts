@@ -1,5 +1,3 @@
-import type { PageData } from '../api-response';
-
 /** The check order as the inspection pages build, send and reload it. */
 export type Id = number | string;
 
@@ -223,8 +221,13 @@ export interface CheckOrderListQuery {
   orderDateEnd: string;
 }
 
-/** A page of the list; it names the filter's choices and the waiting status as well. */
-export interface CheckOrderListAnswer extends PageData<CheckOrderRow> {
+/**
+ * A page of the list; it names the filter's choices and the waiting status as well. A type, not
+ * an interface, so it is a `PageData` without opening every other field.
+ */
+export type CheckOrderListAnswer = {
+  items: CheckOrderRow[];
+  hasNextPage: boolean;
   stores?: NamedChoice[];
   users?: NamedChoice[];
   statusNames?: NamedChoice[];
@@ -233,7 +236,7 @@ export interface CheckOrderListAnswer extends PageData<CheckOrderRow> {
   defaultStoreName?: string;
   /** The status a waiting check has. */
   statusOnWait?: unknown;
-}
+};
 
 export interface CheckPage<T> {
   items: T[];
