@@ -3,16 +3,23 @@ import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { PrintData, PrintDataRequest, PrintFormat } from '../repair/order-management';
 import { ValueCard } from '../settle/quick-settle';
-import { DiscountCardItem, FreeOrder, FreeOrderItem, TimesCard } from './free-order';
+import { DiscountCardItem, FreeOrder, FreeOrderItem, QuickItem, TimesCard } from './free-order';
 import type { Unread } from '../unread';
 
+/**
+ * The plate search's vehicle, a saved order and a list row are still open records here: the
+ * free-order pages read them field by field (to be named after their records).
+ */
 type Loose = Record<string, any>;
 
 /** Free orders: entry, endings, list, detail and their documents. */
 @Injectable({ providedIn: 'root' })
 export class FreeOrderService extends ApiService {
   getBaseData(query: Record<string, never> = {}) {
-    return this.http.post<Loose>('/repair/free/order/get-base-data', query);
+    return this.http.post<{ commonUseItems?: QuickItem[] }>(
+      '/repair/free/order/get-base-data',
+      query,
+    );
   }
 
   searchLicensePlate(licensePlateNumber: string) {
