@@ -5,6 +5,7 @@ import {
   CheckCategory,
   CheckItem,
   CheckItemDetail,
+  CheckItemRow,
   CheckTemplate,
   CheckTemplateItem,
   CloudCheckTemplate,
@@ -56,10 +57,7 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   searchItem(query: { name: string; category: Id }) {
-    return this.http.post<Array<{ id: Id; name: string; externalId?: number; sort: unknown }>>(
-      '/check/item/search-item',
-      query,
-    );
+    return this.http.post<CheckItemRow[]>('/check/item/search-item', query);
   }
 
   addItem(item: CheckItem) {

@@ -137,6 +137,7 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
     );
   }
 
+  /** No page asks for a service's prices here: the answer stays an open record. */
   getServiceInfo(id: Id, vNumber: string) {
     return this.http.post<Record<string, unknown>>('/check/check-order/get-service-info', {
       id,
