@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import type { Unread } from '../unread';
 
@@ -72,11 +71,24 @@ export interface PayOrderListBody {
   isDelete: Id | '';
 }
 
+/** The choices that come with every list answer. */
+export type PayOrderChoices = {
+  stores?: Array<{ id: Id; name: string }>;
+  supplierNames?: Array<{ id: Id; name: string }>;
+  payTypeNames?: Array<{ id: Id; name: string }>;
+  isDeleteNames?: Array<{ id: Id; name: string }>;
+  defaultStoreId?: Id;
+  defaultStoreName?: string;
+};
+
+/** A page of payment documents with the list's choices. */
+export type PayOrderPage = { items: PayOrderRow[]; hasNextPage: boolean } & PayOrderChoices;
+
 /** The shop's payment documents to its suppliers. */
 @Injectable({ providedIn: 'root' })
 export class FinancePayOrderService extends ApiService {
   getList(page: number, filters: PayOrderListBody) {
-    return this.http.post<PageData<PayOrderRow>>(
+    return this.http.post<PayOrderPage>(
       ['/accounting/inventory/finance-pay-order/get-list', { page }],
       filters,
     );

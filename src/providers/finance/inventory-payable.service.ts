@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import type { Unread } from '../unread';
 
@@ -87,11 +86,30 @@ export interface OriginOrderChoice {
 
 export type OriginPayment = OriginOrderChoice & PaymentBody;
 
+/** A store, employee or document type a filter chooses from. */
+export type PayableChoice = { id: number | string; name: string };
+
+/** A page of suppliers owed, with the stores to filter by on it. */
+export type InventoryPayablePage = {
+  items: InventoryPayableRow[];
+  hasNextPage: boolean;
+  stores?: PayableChoice[];
+  defaultStore?: PayableChoice;
+};
+
+/** A page of source documents, with the filter's employees and types on it. */
+export type OriginOrderPage = {
+  items: OriginOrderRow[];
+  hasNextPage: boolean;
+  employees?: PayableChoice[];
+  typeNames?: PayableChoice[];
+};
+
 /** What the shop owes its suppliers: opening payables and unpaid source documents. */
 @Injectable({ providedIn: 'root' })
 export class InventoryPayableService extends ApiService {
   getList(page: number, filters: { storeId?: Id }) {
-    return this.http.post<PageData<InventoryPayableRow>>(
+    return this.http.post<InventoryPayablePage>(
       ['/accounting/inventory/inventory-payable/get-list', { page }],
       filters,
     );
@@ -126,7 +144,7 @@ export class InventoryPayableService extends ApiService {
     page: number,
     filters: Pick<OriginOrderChoice, 'supplierId' | 'storeId'> & OriginOrderQuery,
   ) {
-    return this.http.post<PageData<OriginOrderRow>>(
+    return this.http.post<OriginOrderPage>(
       ['/accounting/inventory/inventory-payable/get-original-order-list', { page }],
       filters,
     );

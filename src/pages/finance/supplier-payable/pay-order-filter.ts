@@ -1,4 +1,7 @@
-import type { PayOrderListBody } from '../../../providers/finance/finance-pay-order.service';
+import type {
+  PayOrderChoices,
+  PayOrderListBody,
+} from '../../../providers/finance/finance-pay-order.service';
 
 type Id = number | string;
 
@@ -29,15 +32,7 @@ export interface Named {
   name: string;
 }
 
-/** The choices that come with every list answer. */
-export interface PayOrderChoices {
-  stores?: Named[];
-  supplierNames?: Named[];
-  payTypeNames?: Named[];
-  isDeleteNames?: Named[];
-  defaultStoreId?: Id;
-  defaultStoreName?: string;
-}
+export type { PayOrderChoices };
 
 export function emptyPayOrderQuery(): PayOrderQuery {
   return {
