@@ -15,14 +15,22 @@ import {
 } from './card-records';
 import type { Unread } from '../unread';
 
+/** What the list answer offers to choose from. */
+export type CardFilterChoices = {
+  storeNames?: Choice[];
+  cardStatusNames?: Choice[];
+  defaultStoreId?: Id;
+  defaultStoreName?: string;
+};
+
+/** A page of cards with the filter's choices. */
+export type CardListAnswer = { items: MemberCard[]; hasNextPage: boolean } & CardFilterChoices;
+
 /** Member cards themselves. */
 @Injectable({ providedIn: 'root' })
 export class CardService extends ApiService {
   getList(page: number, filter: CardQuery) {
-    return this.http.post<PageData<MemberCard>>(
-      ['/marketing/card/card/get-list', { page }],
-      filter,
-    );
+    return this.http.post<CardListAnswer>(['/marketing/card/card/get-list', { page }], filter);
   }
 
   queryCustomers(page: number, query: CardQuery) {
