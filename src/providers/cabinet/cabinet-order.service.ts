@@ -146,8 +146,8 @@ export class CabinetOrderService extends ApiService {
     return this.http.post<PageData<CabinetOrder>>(['/cabinet/order/get-list', { page }], filters);
   }
 
-  getDetail<T = Record<string, unknown>>(id: number | string) {
-    return this.http.post<T>('/cabinet/order/get-detail', { id });
+  getDetail(id: number | string) {
+    return this.http.post<CabinetOrder>('/cabinet/order/get-detail', { id });
   }
 
   getNum() {

@@ -107,7 +107,7 @@ export class CabinetOrderDetailPage implements OnInit {
   getDetail(id: number | string): void {
     whenOk(
       this.service
-        .getDetail<CabinetOrder>(id)
+        .getDetail(id)
         .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => (this.order = orderOf(answer.data, id)),
     );

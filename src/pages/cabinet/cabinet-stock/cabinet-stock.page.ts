@@ -57,7 +57,7 @@ export class ConfirmedOrder {
     this.order = emptyOrder(orderId);
     whenOk(
       this.service
-        .getDetail<CabinetOrder>(orderId)
+        .getDetail(orderId)
         .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => (this.order = orderOf(answer.data, orderId)),
     );
