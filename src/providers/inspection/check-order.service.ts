@@ -91,8 +91,9 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
     );
   }
 
+  /** Read by the report page's own reader (`readReport`), which checks each field it takes. */
   getReport(id: Id) {
-    return this.http.post<Unread>('/check/check-order/get-report', { id });
+    return this.http.post<unknown>('/check/check-order/get-report', { id });
   }
 
   /** The back end's own spelling of the operation. */
