@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 /** The shop's one delivery address for won prizes. */
 export interface PrizeAddress {
@@ -35,11 +36,11 @@ export class ActivityAddressService extends ApiService {
   }
 
   add(body: PrizeAddressBody) {
-    return this.http.post<unknown>('/activity/activity-address/add', body);
+    return this.http.post<Unread>('/activity/activity-address/add', body);
   }
 
   /** The address as `detail` sent it, with the edited fields. */
   modify(body: PrizeAddress) {
-    return this.http.post<unknown>('/activity/activity-address/modify', body);
+    return this.http.post<Unread>('/activity/activity-address/modify', body);
   }
 }

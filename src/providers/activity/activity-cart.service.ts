@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { CartClock, CartTimes, Id, SeckillDiscountInfo, SeckillSettleInfo } from './seckill';
+import type { Unread } from '../unread';
 
 /** A line of the promote activity's cart. */
 export interface ActivityCartLine {
@@ -60,7 +61,7 @@ export class ActivityCartService extends ApiService {
   }
 
   deleteChecked(body: { activityId: Id; itemIds: Id[] }) {
-    return this.http.post<unknown>('/activity/activity-cart/delete-by-item-ids', body);
+    return this.http.post<Unread>('/activity/activity-cart/delete-by-item-ids', body);
   }
 
   settle(body: { activityId: Id; ids: Id[] }) {

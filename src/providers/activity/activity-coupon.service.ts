@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
+import type { Id } from './seckill';
 
 /** A coupon the shop received in a distributor activity. */
 export interface ActivityCoupon {
@@ -22,7 +23,8 @@ export interface ActivityCouponLists {
 /** The shop's activity coupons ("/activity/activity-coupon"). */
 @Injectable({ providedIn: 'root' })
 export class ActivityCouponService extends ApiService {
-  getCoupons(body: Record<string, unknown>) {
+  /** One activity's coupons, or every activity's with no id. */
+  getCoupons(body: { activityId?: Id }) {
     return this.http.post<ActivityCouponLists>('/activity/activity-coupon/get-coupons', body);
   }
 }

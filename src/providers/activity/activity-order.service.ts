@@ -3,12 +3,15 @@ import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { ActivityOrder, ActivityPayAnswer } from './activity-order';
 import { Id } from './seckill';
+import type { Unread } from '../unread';
 
 /** Orders of the distributor's activities ("/activity/activity-order"). */
 @Injectable({ providedIn: 'root' })
 export class ActivityOrderService extends ApiService {
+  // No page adds or cancels an order here (the settlement and the order pages have their own
+  // requests): these bodies stay open.
   add(body: Record<string, unknown>) {
-    return this.http.post<unknown>('/activity/activity-order/add', body);
+    return this.http.post<Unread>('/activity/activity-order/add', body);
   }
 
   getList(page: number, query: { status: string }) {
@@ -19,7 +22,7 @@ export class ActivityOrderService extends ApiService {
   }
 
   cancel(body: Record<string, unknown>) {
-    return this.http.post<unknown>('/activity/activity-order/cancel', body);
+    return this.http.post<Unread>('/activity/activity-order/cancel', body);
   }
 
   getDetail(id: Id) {

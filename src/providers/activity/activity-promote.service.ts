@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { PageData } from '../api-response';
 import { Id } from './seckill';
+import type { Unread } from '../unread';
 
 /** A product of the promote activity, as its list and its detail send it. */
 export interface PromoteProduct {
@@ -46,7 +47,7 @@ export class ActivityPromoteService extends ApiService {
     ]);
   }
 
-  getItemList(page: number, filters: Record<string, unknown>) {
+  getItemList(page: number, filters: { activityId: Id; categoryId: Id; keyword: string }) {
     return this.http.post<PageData<PromoteProduct>>(
       ['/activity/activity-promote/get-item-list', { page }],
       filters,
@@ -58,7 +59,7 @@ export class ActivityPromoteService extends ApiService {
   }
 
   getCoupons(body: { activityId: Id }) {
-    return this.http.post<unknown>('/activity/activity-promote/get-coupons', body);
+    return this.http.post<Unread>('/activity/activity-promote/get-coupons', body);
   }
 
   existPendingReceiveCoupons(activityId: Id) {

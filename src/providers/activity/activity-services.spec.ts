@@ -73,11 +73,11 @@ const cases: Record<string, Case> = {
     null,
   ],
   getPartProducts: [
-    (s) => s.seckill.getPartProducts({ limit: 4 }),
+    (s) => s.seckill.getPartProducts({ activityIds: [4] }),
     'POST',
     '/activity/activity/get-part-products',
     {},
-    { limit: 4 },
+    { activityIds: [4] },
   ],
   baseInfo: [(s) => s.promote.baseInfo(), 'POST', '/activity/activity-promote/base-info', {}, null],
   getTop10Product: [
@@ -95,11 +95,11 @@ const cases: Record<string, Case> = {
     null,
   ],
   getItemList: [
-    (s) => s.promote.getItemList(2, { catalogId: 4 }),
+    (s) => s.promote.getItemList(2, { activityId: 3, categoryId: 4, keyword: '' }),
     'POST',
     '/activity/activity-promote/get-item-list',
     { page: '2' },
-    { catalogId: 4 },
+    { activityId: 3, categoryId: 4, keyword: '' },
   ],
   productDetail: [
     (s) => s.promote.productDetail({ activityId: 12, activityItemId: 90 }),

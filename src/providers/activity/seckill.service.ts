@@ -6,9 +6,11 @@ import {
   FittingCarBrand,
   Id,
   SeckillActivityList,
+  SeckillPartGroup,
   SeckillProductDetail,
   SeckillProductGroup,
 } from './seckill';
+import type { Unread } from '../unread';
 
 /** `data` of `getCarsList`: a page of cars and, on page 1 of all brands, the brands. */
 export type FittingCarPage = PageData<FittingCar> & { brands?: FittingCarBrand[] };
@@ -20,8 +22,9 @@ export class SeckillService extends ApiService {
     return this.http.get<SeckillActivityList>('/activity/activity/get-activity-list');
   }
 
+  // No page asks for a screening list or an activity's detail: their query and answer stay open.
   getScreeningList(query: Record<string, unknown>) {
-    return this.http.get<unknown>(['/activity/activity/get-screening-list', query]);
+    return this.http.get<Unread>(['/activity/activity/get-screening-list', query]);
   }
 
   getProductDetail(body: {
@@ -37,7 +40,7 @@ export class SeckillService extends ApiService {
   }
 
   getDetail(id: Id) {
-    return this.http.get<unknown>(['/activity/activity/detail', { id }]);
+    return this.http.get<Unread>(['/activity/activity/detail', { id }]);
   }
 
   getCarsList(page: number, body: { productId: Id; brandId: Id }) {
@@ -49,7 +52,8 @@ export class SeckillService extends ApiService {
     return this.http.get<SeckillProductGroup[]>(['/activity/activity/get-product-list', query]);
   }
 
-  getPartProducts(body: Record<string, unknown>) {
-    return this.http.post<unknown>('/activity/activity/get-part-products', body);
+  /** One list of product groups per activity asked for. */
+  getPartProducts(body: { activityIds: Id[] }) {
+    return this.http.post<SeckillPartGroup[][]>('/activity/activity/get-part-products', body);
   }
 }

@@ -98,6 +98,14 @@ export interface SeckillCategory {
 /** A product of a group as the back end sends it; whole numbers may come as numeric text. */
 export type SeckillProductAnswer = Record<string, any>;
 
+/** The products the seckill entrance block shows of one screening of one activity. */
+export interface SeckillPartGroup {
+  activityId: Id;
+  /** Absent or 0 outside a seckill. */
+  screeningId?: Id;
+  products?: SeckillProductAnswer[];
+}
+
 /** The products of one screening (screening 0 for an activity without screenings). */
 export interface SeckillProductGroup {
   screeningId: Id;

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 export interface CabinetCartQuantity {
   productId: number | string;
@@ -11,19 +12,20 @@ export interface CabinetCartQuantity {
 /** The cabinet cart. */
 @Injectable({ providedIn: 'root' })
 export class CabinetCartService extends ApiService {
+  // No page lists or deletes from the cabinet cart here: these bodies stay open.
   getList(request: Record<string, unknown> = {}) {
-    return this.http.post<unknown>('/cabinet/cart/list', request);
+    return this.http.post<Unread>('/cabinet/cart/list', request);
   }
 
   modifyItemQuantity(request: CabinetCartQuantity) {
-    return this.http.post<unknown>('/cabinet/cart/modify-quantity', request);
+    return this.http.post<Unread>('/cabinet/cart/modify-quantity', request);
   }
 
   deleteByProducts(request: Record<string, unknown>) {
-    return this.http.post<unknown>('/cabinet/cart/delete-by-products', request);
+    return this.http.post<Unread>('/cabinet/cart/delete-by-products', request);
   }
 
   deleteItem(request: Record<string, unknown>) {
-    return this.http.post<unknown>('/cabinet/cart/delete', request);
+    return this.http.post<Unread>('/cabinet/cart/delete', request);
   }
 }

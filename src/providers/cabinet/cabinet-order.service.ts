@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 /** A take line: the product id and how many to take. */
 export type CabinetTakeLine = [productId: number | string, quantity: number];
@@ -145,12 +146,12 @@ export class CabinetOrderService extends ApiService {
     return this.http.post<PageData<CabinetOrder>>(['/cabinet/order/get-list', { page }], filters);
   }
 
-  getDetail<T = Record<string, unknown>>(id: number | string) {
-    return this.http.post<T>('/cabinet/order/get-detail', { id });
+  getDetail(id: number | string) {
+    return this.http.post<CabinetOrder>('/cabinet/order/get-detail', { id });
   }
 
   getNum() {
-    return this.http.post<unknown>('/cabinet/order/get-num');
+    return this.http.post<Unread>('/cabinet/order/get-num');
   }
 
   submit(request: CabinetTakeRequest) {
@@ -159,7 +160,7 @@ export class CabinetOrderService extends ApiService {
 
   /** Its `message` is empty when the return needs no warning. */
   beforeChargeBack(request: CabinetReturnRequest) {
-    return this.http.post<unknown>('/cabinet/order/before-charge-back', request);
+    return this.http.post<Unread>('/cabinet/order/before-charge-back', request);
   }
 
   chargeBack(request: CabinetReturnRequest) {
@@ -167,15 +168,15 @@ export class CabinetOrderService extends ApiService {
   }
 
   cancel(id: number | string) {
-    return this.http.post<unknown>('/cabinet/order/cancel', { id });
+    return this.http.post<Unread>('/cabinet/order/cancel', { id });
   }
 
   confirmOutStock(id: number | string) {
-    return this.http.post<unknown>('/cabinet/order/confirm-out-stock', { id });
+    return this.http.post<Unread>('/cabinet/order/confirm-out-stock', { id });
   }
 
   confirmInStock(id: number | string) {
-    return this.http.post<unknown>('/cabinet/order/confirm-in-stock', { id });
+    return this.http.post<Unread>('/cabinet/order/confirm-in-stock', { id });
   }
 
   getScanParam() {

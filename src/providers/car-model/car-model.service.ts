@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { BrandGroup, CarDetailData, CarListItem, NamedEntry, TypeGroup } from './car-model';
+import type { Unread } from '../unread';
 
 type Id = number | string;
-type Body = Record<string, unknown>;
 
 /** The brand list changes rarely; the picker's brand step reuses it for an hour. */
 export const BRANDS_EXPIRE = 3600;
@@ -32,8 +32,9 @@ export class CarModelService extends ApiService {
     return this.http.post<NamedEntry[]>('/online/car-model/get-years-by-type', query);
   }
 
-  getList(page: number, query: Body) {
-    return this.http.post<unknown>(['/online/car-model/get-list', { page }], query);
+  // No page lists, or asks for the new-car categories and brands: their queries and answers stay open.
+  getList(page: number, query: Record<string, unknown>) {
+    return this.http.post<Unread>(['/online/car-model/get-list', { page }], query);
   }
 
   searchCar(value: string) {
@@ -41,11 +42,11 @@ export class CarModelService extends ApiService {
   }
 
   getCategories() {
-    return this.http.get<unknown>('/online/car-model/get-new-car-categories');
+    return this.http.get<Unread>('/online/car-model/get-new-car-categories');
   }
 
-  getBrands(query: Body) {
-    return this.http.post<unknown>('/online/car-model/get-new-car-brands', query);
+  getBrands(query: Record<string, unknown>) {
+    return this.http.post<Unread>('/online/car-model/get-new-car-brands', query);
   }
 
   searchCarByParamsGroup(params: { typeId: Id; year: string; displacement: string }) {

@@ -22,6 +22,7 @@ import {
   CardOrderVoid,
   Id,
 } from './card-order';
+import type { Unread } from '../unread';
 
 /** Open-card and recharge orders. */
 /** A saved card order that names no id can be neither settled nor saved again as itself. */
@@ -47,11 +48,11 @@ export class CardOrderService extends ApiService {
   }
 
   antiSettle(id: Id) {
-    return this.http.post<unknown>('/marketing/card/order/anti-settle', { id });
+    return this.http.post<Unread>('/marketing/card/order/anti-settle', { id });
   }
 
   delete(record: CardOrderVoid) {
-    return this.http.post<unknown>('/marketing/card/order/delete', record);
+    return this.http.post<Unread>('/marketing/card/order/delete', record);
   }
 
   getPrintData(request: CardOrderPrintRequest) {
@@ -59,7 +60,7 @@ export class CardOrderService extends ApiService {
   }
 
   getEmployeeAndTemplateBySid(body: CardQuery) {
-    return this.http.post<unknown>('/marketing/card/order/get-employee-and-template-by-sid', body);
+    return this.http.post<Unread>('/marketing/card/order/get-employee-and-template-by-sid', body);
   }
 
   getAddCardBaseInfo() {
@@ -68,11 +69,11 @@ export class CardOrderService extends ApiService {
 
   /** The settlement page's base data; its query goes as it is. */
   getSettleBaseinfo(query: CardQuery) {
-    return this.http.post<unknown>('/marketing/card/order/get-settle-baseinfo', query);
+    return this.http.post<Unread>('/marketing/card/order/get-settle-baseinfo', query);
   }
 
   settle(request: CardQuery) {
-    return this.http.post<unknown>('/settle/receipt/settle', request);
+    return this.http.post<Unread>('/settle/receipt/settle', request);
   }
 
   add(order: OpenCardOrder) {

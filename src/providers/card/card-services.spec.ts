@@ -11,6 +11,7 @@ import {
   MemberPackageService,
 } from './member-package.service';
 
+const templateQuery = { storeId: 1, userId: '', status: '', priceStart: '', priceEnd: '' };
 const card = via(CardService);
 const order = via(CardOrderService);
 const template = via(CardTemplateService);
@@ -279,7 +280,7 @@ const contracts: Contract[] = [
     `${TEMPLATE}/get-service-small-categories`,
     { categoryId: 4 },
   ],
-  ['template getList', template((s) => s.getList(3, { name: '洗' })), 'POST', `${TEMPLATE}/get-list?page=3`, { name: '洗' }], // prettier-ignore
+  ['template getList', template((s) => s.getList(3, templateQuery)), 'POST', `${TEMPLATE}/get-list?page=3`, templateQuery], // prettier-ignore
   ['template getDetail', template((s) => s.getDetail(12)), 'POST', `${TEMPLATE}/get-detail?id=12`, null], // prettier-ignore
   ['template getOnSalesList', template((s) => s.getOnSalesList()), 'POST', `${TEMPLATE}/get-on-sales-list`, null], // prettier-ignore
   ['template getBaseInfo', template((s) => s.getBaseInfo()), 'POST', `${TEMPLATE}/get-base-info`, null], // prettier-ignore

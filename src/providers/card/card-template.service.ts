@@ -4,6 +4,7 @@ import { ApiService } from '../api.service';
 import { Id } from './card-order';
 import { CardItem } from './card-item';
 import { CardTemplate } from './card-records';
+import type { Unread } from '../unread';
 
 interface Named {
   id: Id;
@@ -96,6 +97,15 @@ export interface CardServiceSearch {
 
 const T = '/marketing/card/template';
 
+/** The list's filters; '' leaves one unset. */
+export interface CardTemplateListQuery {
+  storeId: Id | '';
+  userId: Id | '';
+  status: Id | '';
+  priceStart: string;
+  priceEnd: string;
+}
+
 /** Card templates and the catalogue their lines are chosen from. */
 @Injectable({ providedIn: 'root' })
 export class CardTemplateService extends ApiService {
@@ -104,7 +114,7 @@ export class CardTemplateService extends ApiService {
     return this.http.post<CardTemplate[]>(`${T}/select-template`, filter);
   }
 
-  getList(page: number, filters: Record<string, unknown>) {
+  getList(page: number, filters: CardTemplateListQuery) {
     return this.http.post<PageData<CardTemplateListRow>>([`${T}/get-list`, { page }], filters);
   }
 
@@ -126,32 +136,32 @@ export class CardTemplateService extends ApiService {
   }
 
   getServiceInfo(id: Id, vNumber: unknown) {
-    return this.http.post<unknown>(`${T}/get-service-info`, { id, vNumber });
+    return this.http.post<Unread>(`${T}/get-service-info`, { id, vNumber });
   }
 
   /** Succeeds while the name is free. */
   checkName(probe: CardTemplateNameProbe) {
-    return this.http.post<unknown>(`${T}/check-name`, probe);
+    return this.http.post<Unread>(`${T}/check-name`, probe);
   }
 
   add(template: CardTemplate) {
-    return this.http.post<unknown>(`${T}/add`, template);
+    return this.http.post<Unread>(`${T}/add`, template);
   }
 
   modify(template: CardTemplate) {
-    return this.http.post<unknown>(`${T}/modify`, template);
+    return this.http.post<Unread>(`${T}/modify`, template);
   }
 
   enable(target: CardTemplateTarget) {
-    return this.http.post<unknown>(`${T}/enable`, target);
+    return this.http.post<Unread>(`${T}/enable`, target);
   }
 
   disable(target: CardTemplateTarget) {
-    return this.http.post<unknown>(`${T}/disable`, target);
+    return this.http.post<Unread>(`${T}/disable`, target);
   }
 
   deleteItem(target: CardTemplateTarget) {
-    return this.http.post<unknown>(`${T}/delete`, target);
+    return this.http.post<Unread>(`${T}/delete`, target);
   }
 
   /** The first-level product categories with their `children`. */

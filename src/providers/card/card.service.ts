@@ -13,15 +13,24 @@ import {
   MemberCard,
   RefundCardInfo,
 } from './card-records';
+import type { Unread } from '../unread';
+
+/** What the list answer offers to choose from. */
+export type CardFilterChoices = {
+  storeNames?: Choice[];
+  cardStatusNames?: Choice[];
+  defaultStoreId?: Id;
+  defaultStoreName?: string;
+};
+
+/** A page of cards with the filter's choices. */
+export type CardListAnswer = { items: MemberCard[]; hasNextPage: boolean } & CardFilterChoices;
 
 /** Member cards themselves. */
 @Injectable({ providedIn: 'root' })
 export class CardService extends ApiService {
   getList(page: number, filter: CardQuery) {
-    return this.http.post<PageData<MemberCard>>(
-      ['/marketing/card/card/get-list', { page }],
-      filter,
-    );
+    return this.http.post<CardListAnswer>(['/marketing/card/card/get-list', { page }], filter);
   }
 
   queryCustomers(page: number, query: CardQuery) {
@@ -41,7 +50,7 @@ export class CardService extends ApiService {
   }
 
   add(card: CardQuery) {
-    return this.http.post<unknown>('/marketing/card/card/add', card);
+    return this.http.post<Unread>('/marketing/card/card/add', card);
   }
 
   getDetail(id: Id) {
@@ -49,29 +58,29 @@ export class CardService extends ApiService {
   }
 
   delete(body: CardQuery) {
-    return this.http.post<unknown>('/marketing/card/card/delete', body);
+    return this.http.post<Unread>('/marketing/card/card/delete', body);
   }
 
   passwordReset(id: Id) {
-    return this.http.post<unknown>(['/marketing/card/card/password-reset', { id }]);
+    return this.http.post<Unread>(['/marketing/card/card/password-reset', { id }]);
   }
 
   passwordModify(body: CardQuery) {
-    return this.http.post<unknown>('/marketing/card/card/password-modify', body);
+    return this.http.post<Unread>('/marketing/card/card/password-modify', body);
   }
 
   numberModify(body: CardQuery) {
-    return this.http.post<unknown>('/marketing/card/card/number-modify', body);
+    return this.http.post<Unread>('/marketing/card/card/number-modify', body);
   }
 
   /** Enables a card. */
   valid(id: Id) {
-    return this.http.post<unknown>(['/marketing/card/card/valid', { id }]);
+    return this.http.post<Unread>(['/marketing/card/card/valid', { id }]);
   }
 
   /** Reports a card lost. */
   lost(id: Id) {
-    return this.http.post<unknown>(['/marketing/card/card/lost', { id }]);
+    return this.http.post<Unread>(['/marketing/card/card/lost', { id }]);
   }
 
   getRefundCardInfo(id: Id) {
@@ -79,11 +88,11 @@ export class CardService extends ApiService {
   }
 
   refund(body: CardRefund) {
-    return this.http.post<unknown>('/marketing/card/card/refund', body);
+    return this.http.post<Unread>('/marketing/card/card/refund', body);
   }
 
   modifyExpireDate(body: CardQuery) {
-    return this.http.post<unknown>('/marketing/card/card/modify-expire-date', body);
+    return this.http.post<Unread>('/marketing/card/card/modify-expire-date', body);
   }
 
   getExpenseRecord(page: number, query: CardQuery) {

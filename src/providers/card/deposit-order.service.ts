@@ -1,7 +1,24 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import { DepositChoice, DepositOrder, DepositTakeRecord, DepositVehicle } from './deposit-order';
+import {
+  DepositAddBody,
+  DepositChoice,
+  DepositListBody,
+  DepositListExtras,
+  DepositOrder,
+  DepositTakeBody,
+  DepositTakeRecord,
+  DepositVehicle,
+} from './deposit-order';
+import type { Unread } from '../unread';
+
+/** A page of a list with its extras, and no field besides. */
+export type DepositOrderPage = { items: DepositOrder[]; hasNextPage: boolean } & DepositListExtras;
+export type DepositTakeRecordPage = {
+  items: DepositTakeRecord[];
+  hasNextPage: boolean;
+} & DepositListExtras;
 
 export interface DepositDetail {
   detail: DepositOrder;
@@ -16,20 +33,20 @@ export interface DepositTakeRecordDetail {
 /** Parts deposits: the orders, their takes, and what the entry form chooses from. */
 @Injectable({ providedIn: 'root' })
 export class DepositOrderService extends ApiService {
-  add(order: Record<string, unknown>) {
+  add(order: DepositAddBody) {
     return this.http.post<{ id?: number | string }>('/deposit/order/add', order);
   }
 
   delete(id: unknown) {
-    return this.http.post<unknown>('/deposit/order/delete', { id });
+    return this.http.post<Unread>('/deposit/order/delete', { id });
   }
 
   receive(take: { id: unknown; receivingQuantity: unknown; pendingReceiveQuantity: unknown }) {
-    return this.http.post<unknown>('/deposit/order/receive', take);
+    return this.http.post<Unread>('/deposit/order/receive', take);
   }
 
-  getList(page: number, filter: Record<string, unknown>) {
-    return this.http.post<PageData<DepositOrder>>(['/deposit/order/get-list', { page }], filter);
+  getList(page: number, filter: DepositListBody) {
+    return this.http.post<DepositOrderPage>(['/deposit/order/get-list', { page }], filter);
   }
 
   getDetail(id: unknown) {
@@ -60,8 +77,8 @@ export class DepositOrderService extends ApiService {
     });
   }
 
-  getTakeRecordList(page: number, filter: Record<string, unknown>) {
-    return this.http.post<PageData<DepositTakeRecord>>(
+  getTakeRecordList(page: number, filter: DepositTakeBody) {
+    return this.http.post<DepositTakeRecordPage>(
       ['/deposit/take-record/get-list', { page }],
       filter,
     );
@@ -72,6 +89,6 @@ export class DepositOrderService extends ApiService {
   }
 
   deleteRecord(id: unknown) {
-    return this.http.post<unknown>('/deposit/take-record/delete', { id });
+    return this.http.post<Unread>('/deposit/take-record/delete', { id });
   }
 }

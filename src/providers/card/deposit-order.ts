@@ -56,11 +56,11 @@ export interface DepositQueryData {
 }
 
 /** What every list page carries beside its rows. */
-export interface DepositListExtras {
+export type DepositListExtras = {
   queryData?: DepositQueryData;
   defaultStoreId?: number | string;
   defaultStoreName?: string;
-}
+};
 
 /** The criteria at start and after reset: voided orders left out, nothing else chosen. */
 export function emptyDepositFilter(
@@ -92,7 +92,7 @@ const idOf = (choice: DepositChoice | undefined) => choice?.id ?? '';
 const range = (start: string | undefined, end: string | undefined) => `${start ?? ''}/${end ?? ''}`;
 
 /** The list request's body: the chosen ids and each date range as start + "/" + end. */
-export function depositListBody(filter: DepositOrderFilter): Record<string, unknown> {
+export function depositListBody(filter: DepositOrderFilter) {
   return {
     storeId: idOf(filter.queryStore),
     operateUserId: idOf(filter.queryUser),
@@ -207,10 +207,7 @@ export function emptyTakeFilter(storeId: number | string = '', storeName = ''): 
 }
 
 /** The take-record list's body; with no dates the ranges go as "/". */
-export function takeRecordBody(
-  keyword: string,
-  filter: DepositTakeFilter,
-): Record<string, unknown> {
+export function takeRecordBody(keyword: string, filter: DepositTakeFilter) {
   return {
     keyword,
     storeId: idOf(filter.queryStore),
@@ -314,3 +311,8 @@ export function depositAddBody(form: DepositForm, vehicle: DepositVehicle | unde
     note: typed(form.note),
   };
 }
+
+/** The bodies of the two lists and of a new deposit, as their builders above make them. */
+export type DepositListBody = ReturnType<typeof depositListBody>;
+export type DepositTakeBody = ReturnType<typeof takeRecordBody>;
+export type DepositAddBody = ReturnType<typeof depositAddBody>;

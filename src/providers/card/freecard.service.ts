@@ -11,13 +11,16 @@ import {
   FreecardCustomerBaseInfo,
   FreecardDeduction,
   FreecardDetail,
+  FreecardModify,
   FreecardOrder,
+  FreecardRecharge,
   FreecardTemplate,
+  FreecardTemplateAdd,
+  FreecardTemplateModify,
   FreeServiceRow,
   FreecardUseInfo,
 } from './freecard';
-
-type Body = Record<string, unknown>;
+import type { Unread } from '../unread';
 
 /** The list filters: `status` 1 for normal cards only, null once that is turned off. */
 export interface FreecardListFilter {
@@ -57,11 +60,11 @@ export class FreecardService extends ApiService {
   }
 
   modifyExpireDate(change: { cardId: Id; expireDate: string }) {
-    return this.http.post<unknown>('/marketing/freecard/card/modify-expire-date', change);
+    return this.http.post<Unread>('/marketing/freecard/card/modify-expire-date', change);
   }
 
-  modifyCard(change: Body) {
-    return this.http.post<unknown>('/marketing/freecard/card/modify', change);
+  modifyCard(change: FreecardModify) {
+    return this.http.post<Unread>('/marketing/freecard/card/modify', change);
   }
 
   getAddCardBaseInfo() {
@@ -76,42 +79,45 @@ export class FreecardService extends ApiService {
   }
 
   getInfoFromOrder(id: Id) {
-    return this.http.post<unknown>(['/marketing/freecard/order/get-info-from-order', { id }]);
+    return this.http.post<Unread>(['/marketing/freecard/order/get-info-from-order', { id }]);
   }
 
   add(card: FreecardOrder) {
-    return this.http.post<unknown>('/marketing/freecard/order/add', card);
+    return this.http.post<Unread>('/marketing/freecard/order/add', card);
   }
 
-  modify(order: Body) {
-    return this.http.post<unknown>('/marketing/freecard/order/modify', order);
+  // No page modifies an order: the Part's record is not read here, so the body stays open.
+  modify(order: Record<string, unknown>) {
+    return this.http.post<Unread>('/marketing/freecard/order/modify', order);
   }
 
-  recharge(order: Body) {
-    return this.http.post<unknown>('/marketing/freecard/order/recharge', order);
+  recharge(order: FreecardRecharge) {
+    return this.http.post<Unread>('/marketing/freecard/order/recharge', order);
   }
 
-  addCardTemplate(template: Body) {
-    return this.http.post<unknown>('/marketing/freecard/template/add', template);
+  addCardTemplate(template: FreecardTemplateAdd) {
+    return this.http.post<Unread>('/marketing/freecard/template/add', template);
   }
 
-  modifyCardTemplate(template: Body) {
-    return this.http.post<unknown>('/marketing/freecard/template/modify', template);
+  modifyCardTemplate(template: FreecardTemplateModify) {
+    return this.http.post<Unread>('/marketing/freecard/template/modify', template);
   }
 
-  selectFreeTemplate(probe: Body) {
+  /** `type` is the card type's word. */
+  selectFreeTemplate(probe: { type: string }) {
     return this.http.post<{ items?: FreecardTemplate[]; otherItems?: FreecardTemplate[] }>(
       '/marketing/freecard/template/select-template',
       probe,
     );
   }
 
-  setFreeTemplate(setting: Body) {
-    return this.http.post<unknown>('/marketing/freecard/template/set-template', setting);
+  /** The templates of a type in their new order. */
+  setFreeTemplate(setting: { type: string; items: Array<{ id: Id; sort?: number }> }) {
+    return this.http.post<Unread>('/marketing/freecard/template/set-template', setting);
   }
 
   deleteFreeTemplate(id: Id) {
-    return this.http.post<unknown>('/marketing/freecard/template/delete-template', { id });
+    return this.http.post<Unread>('/marketing/freecard/template/delete-template', { id });
   }
 
   searchFreeService(name: string, category: unknown, vNumber: unknown, page: number) {
@@ -131,7 +137,7 @@ export class FreecardService extends ApiService {
   }
 
   /** The quick-item request of free orders. */
-  addServiceItem(item: Body) {
+  addServiceItem(item: Parameters<FreeOrderQuickItemService['addQuickItem']>[0]) {
     return this.quickItems.addQuickItem(item);
   }
 }

@@ -221,3 +221,51 @@ export interface FreeServiceRow {
   validPeriod?: unknown;
   [field: string]: unknown;
 }
+
+/** A card's changes as its modify form sends them. */
+export interface FreecardModify {
+  cardId: Id;
+  note: string;
+  number: string;
+  discount: Freecard['discount'];
+  customerName: string;
+  suitVehicles: Vehicle[];
+  vehicleDetail: Vehicle;
+}
+
+/** A recharge of a card; the note goes only when one was typed. */
+export interface FreecardRecharge {
+  cardId: Id;
+  storeId?: Id;
+  customerId?: Id;
+  templateId?: Id;
+  expireDate?: string;
+  orderDate: string;
+  giveAmount: number | string;
+  rechargeAmount: number | string;
+  discount: number | string;
+  price: number | string;
+  suitVehicles: Id[];
+  /** 1 every vehicle of the customer, 2 the listed ones. */
+  suitVehiclesType: 1 | 2;
+  services: FreecardServiceLine[];
+  note?: string;
+}
+
+/** A card template's fields, as added (with the years typed) or modified (with its id). */
+interface FreecardTemplateFields {
+  name: string;
+  type: string;
+  rechargeAmount: number | string;
+  giveAmount: number | string;
+  amount: number | string;
+  discount: number | string;
+  validPeriod: number;
+  price: number | string;
+}
+export interface FreecardTemplateAdd extends FreecardTemplateFields {
+  validPeriodYear: number | string;
+}
+export interface FreecardTemplateModify extends FreecardTemplateFields {
+  id?: Id;
+}

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { Id } from './card-order';
+import type { Unread } from '../unread';
 
 /** An item still to be given on a package card; `number` is "" when the item has no code. */
 export interface CardGiftLine {
@@ -110,7 +111,7 @@ export class MemberPackageService extends ApiService {
   }
 
   addPackage(order: MemberPackageOrder) {
-    return this.http.post<unknown>('/member/package/order/add', order);
+    return this.http.post<Unread>('/member/package/order/add', order);
   }
 }
 

@@ -12,8 +12,30 @@ import {
   ProductBaseInfo,
   ProductBrand,
 } from './product';
+import type { Unread } from '../unread';
 
-type Body = Record<string, unknown>;
+/** The shop's product list: the list's filters ('' unset), or the disabled or unbound products. */
+export interface ProductListBody {
+  keywords: string;
+  categoryId?: Id;
+  brandId?: Id;
+  categoryLevel?: Id;
+  vehicleNote?: string;
+  unitPriceStart?: string;
+  unitPriceEnd?: string;
+  disable?: boolean;
+  /** 0: products without a barcode. */
+  bindingStatus?: number;
+}
+
+/** The cloud catalogue's filters; '' leaves one unset. */
+export interface CloudProductListBody {
+  keyword: string;
+  categoryId: Id;
+  isDownload: Id;
+  unitPriceStart: string;
+  unitPriceEnd: string;
+}
 
 /** What the detail endpoint answers: the product and the form's choice lists. */
 export type ProductDetailAnswer = ProductBaseInfo & { detail: Product };
@@ -49,19 +71,19 @@ export class BaseProductService extends ApiService {
   }
 
   modify(product: Product) {
-    return this.http.post<unknown>('/base/product/product/modify', product);
+    return this.http.post<Unread>('/base/product/product/modify', product);
   }
 
   delete(id: Id) {
-    return this.http.post<unknown>('/base/product/product/delete', { id });
+    return this.http.post<Unread>('/base/product/product/delete', { id });
   }
 
   /** Puts an off-shelves product back on the shelves. */
   setEnable(id: Id) {
-    return this.http.post<unknown>('/base/product/product/enable', { id });
+    return this.http.post<Unread>('/base/product/product/enable', { id });
   }
 
-  getList(page: number, body: Body) {
+  getList(page: number, body: ProductListBody) {
     return this.http.post<PageData<Product>>(['/base/product/product/get-list', { page }], body);
   }
 
@@ -74,7 +96,7 @@ export class BaseProductService extends ApiService {
   }
 
   getVehicleCategories() {
-    return this.http.post<unknown>('/base/product/product/get-vehicle-categories');
+    return this.http.post<Unread>('/base/product/product/get-vehicle-categories');
   }
 
   getAllCategories() {
@@ -88,7 +110,7 @@ export class BaseProductService extends ApiService {
   }
 
   bindingBarcode(id: Id, barcode: string) {
-    return this.http.post<unknown>('/base/product/product/binding-barcode', { id, barcode });
+    return this.http.post<Unread>('/base/product/product/binding-barcode', { id, barcode });
   }
 
   getBrandList(page: number, body: { keyword: string }) {
@@ -96,15 +118,15 @@ export class BaseProductService extends ApiService {
   }
 
   deleteBrand(id: Id) {
-    return this.http.post<unknown>('/base/product/brand/delete', { id });
+    return this.http.post<Unread>('/base/product/brand/delete', { id });
   }
 
   disableBrand(id: Id) {
-    return this.http.post<unknown>('/base/product/brand/disable', { id });
+    return this.http.post<Unread>('/base/product/brand/disable', { id });
   }
 
   enableBrand(id: Id) {
-    return this.http.post<unknown>('/base/product/brand/enable', { id });
+    return this.http.post<Unread>('/base/product/brand/enable', { id });
   }
 
   addBrand(body: { name: string }) {
@@ -112,7 +134,7 @@ export class BaseProductService extends ApiService {
   }
 
   modifyBrand(brand: ProductBrand) {
-    return this.http.post<unknown>('/base/product/brand/modify', brand);
+    return this.http.post<Unread>('/base/product/brand/modify', brand);
   }
 
   /** The address product photos are uploaded to; never cached, it may be signed. */
@@ -127,7 +149,7 @@ export class BaseProductService extends ApiService {
     );
   }
 
-  getCloudList(page: number, body: Body) {
+  getCloudList(page: number, body: CloudProductListBody) {
     return this.http.post<PageData<CloudProductRow>>(
       ['/base/product/cloud/get-list', { page }],
       body,

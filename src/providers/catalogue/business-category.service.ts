@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 /** What kind of business an order or order line belongs to. */
 export interface BusinessCategory {
@@ -25,22 +26,22 @@ export class BusinessCategoryService extends ApiService {
   }
 
   add(body: { name: string }) {
-    return this.http.post<unknown>('/base/business/business-category/add', body);
+    return this.http.post<Unread>('/base/business/business-category/add', body);
   }
 
   modify(body: { id: Id; name: string }) {
-    return this.http.post<unknown>('/base/business/business-category/modify', body);
+    return this.http.post<Unread>('/base/business/business-category/modify', body);
   }
 
   delete(id: Id) {
-    return this.http.post<unknown>('/base/business/business-category/delete', { id });
+    return this.http.post<Unread>('/base/business/business-category/delete', { id });
   }
 
   enable(id: Id) {
-    return this.http.post<unknown>('/base/business/business-category/enable', { id });
+    return this.http.post<Unread>('/base/business/business-category/enable', { id });
   }
 
   disable(id: Id) {
-    return this.http.post<unknown>('/base/business/business-category/disable', { id });
+    return this.http.post<Unread>('/base/business/business-category/disable', { id });
   }
 }

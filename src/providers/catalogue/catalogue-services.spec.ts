@@ -160,10 +160,17 @@ describe('catalogue API services', () => {
     ],
     [
       'cloud list',
-      (s) => s.product.getCloudList(1, { keyword: '' }),
+      (s) =>
+        s.product.getCloudList(1, {
+          keyword: '',
+          categoryId: '',
+          isDownload: '',
+          unitPriceStart: '',
+          unitPriceEnd: '',
+        }),
       'POST',
       '/base/product/cloud/get-list?page=1',
-      { keyword: '' },
+      { keyword: '', categoryId: '', isDownload: '', unitPriceStart: '', unitPriceEnd: '' },
     ],
     [
       'cloud base info',

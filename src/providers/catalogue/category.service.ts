@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { CatalogCategory, Id } from './product';
+import type { Unread } from '../unread';
 
 export type { CatalogCategory } from './product';
 
@@ -31,24 +32,24 @@ export class ProductCategoryService extends ApiService {
   }
 
   add(body: CategoryAdd) {
-    return this.http.post<unknown>('/base/product/category/add', body);
+    return this.http.post<Unread>('/base/product/category/add', body);
   }
 
   /** The whole record as the list gave it, with the edits. */
   modify(category: CatalogCategory) {
-    return this.http.post<unknown>('/base/product/category/modify', category);
+    return this.http.post<Unread>('/base/product/category/modify', category);
   }
 
   deleteItem(id: Id) {
-    return this.http.post<unknown>('/base/product/category/delete', { id });
+    return this.http.post<Unread>('/base/product/category/delete', { id });
   }
 
   enable(id: Id) {
-    return this.http.post<unknown>('/base/product/category/enable', { id });
+    return this.http.post<Unread>('/base/product/category/enable', { id });
   }
 
   disable(id: Id) {
-    return this.http.post<unknown>('/base/product/category/disable', { id });
+    return this.http.post<Unread>('/base/product/category/disable', { id });
   }
 
   getTopCategories() {
@@ -76,23 +77,23 @@ export class ServiceCategoryService extends ApiService {
   }
 
   add(body: CategoryAdd) {
-    return this.http.post<unknown>('/base/service/category/add', body);
+    return this.http.post<Unread>('/base/service/category/add', body);
   }
 
   modify(category: CatalogCategory) {
-    return this.http.post<unknown>('/base/service/category/modify', category);
+    return this.http.post<Unread>('/base/service/category/modify', category);
   }
 
   deleteItem(id: Id) {
-    return this.http.post<unknown>('/base/service/category/delete', { id });
+    return this.http.post<Unread>('/base/service/category/delete', { id });
   }
 
   enable(id: Id) {
-    return this.http.post<unknown>('/base/service/category/enable', { id });
+    return this.http.post<Unread>('/base/service/category/enable', { id });
   }
 
   disable(id: Id) {
-    return this.http.post<unknown>('/base/service/category/disable', { id });
+    return this.http.post<Unread>('/base/service/category/disable', { id });
   }
 
   getTopCategories() {

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
-import { ApiResponse, PageData } from '../api-response';
+import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import type { Id } from './product';
 import type {
+  CloudServiceItemDetail,
   CloudServiceItemInfo,
   CloudServiceItemListBody,
   CloudServiceItemRow,
@@ -12,6 +12,7 @@ import type {
   ServiceItemListBody,
   ServiceItemRow,
 } from './service-item';
+import type { Unread } from '../unread';
 
 /** The shop's service items ("/base/service/item") and the cloud items ("/base/service/cloud"). */
 @Injectable({ providedIn: 'root' })
@@ -36,16 +37,16 @@ export class ItemService extends ApiService {
     );
   }
 
-  modify(item: ServiceItem): Observable<ApiResponse> {
-    return this.http.post<unknown>('/base/service/item/modify', item);
+  modify(item: ServiceItem) {
+    return this.http.post<Unread>('/base/service/item/modify', item);
   }
 
   getDetail(id: Id) {
     return this.http.post<ServiceItem>('/base/service/item/detail', { id });
   }
 
-  delete(id: Id): Observable<ApiResponse> {
-    return this.http.post<unknown>('/base/service/item/delete', { id });
+  delete(id: Id) {
+    return this.http.post<Unread>('/base/service/item/delete', { id });
   }
 
   getList(page: number, body: ServiceItemListBody) {
@@ -62,13 +63,13 @@ export class ItemService extends ApiService {
     );
   }
 
-  getCloudDetail(id: Id): Observable<ApiResponse> {
-    return this.http.post<unknown>('/base/service/cloud/detail', { id });
+  getCloudDetail(id: Id) {
+    return this.http.post<CloudServiceItemDetail>('/base/service/cloud/detail', { id });
   }
 
   /** The sale price of an item that had none, set from the repair order's service chooser. */
-  modifyPrice(id: Id, price: number): Observable<ApiResponse> {
-    return this.http.post<unknown>('/base/service/item/modify-price', { id, price });
+  modifyPrice(id: Id, price: number) {
+    return this.http.post<Unread>('/base/service/item/modify-price', { id, price });
   }
 
   /** The address service-item pictures are uploaded to; never cached, it may be signed. */
@@ -76,15 +77,15 @@ export class ItemService extends ApiService {
     return this.http.get<string>('/base/service/item/get-upload-url');
   }
 
-  getBaseInfo(): Observable<ApiResponse> {
-    return this.http.post<unknown>('/base/service/item/base-info');
+  getBaseInfo() {
+    return this.http.post<Unread>('/base/service/item/base-info');
   }
 
-  getBrands(): Observable<ApiResponse> {
-    return this.http.post<unknown>('/base/service/item/get-brands');
+  getBrands() {
+    return this.http.post<Unread>('/base/service/item/get-brands');
   }
 
-  getCategories(): Observable<ApiResponse> {
-    return this.http.post<unknown>('/base/service/item/get-categories');
+  getCategories() {
+    return this.http.post<Unread>('/base/service/item/get-categories');
   }
 }

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { StorehouseEntry } from './storehouse';
+import type { Unread } from '../unread';
 
 /** A named place inside a storehouse. */
 export interface StorageLocation {
@@ -43,18 +44,18 @@ export class LocationService extends ApiService {
   }
 
   modify(body: { id: Id; storehouseId: Id; name: string; note: string }) {
-    return this.http.post<unknown>('/base/product/location/modify', body);
+    return this.http.post<Unread>('/base/product/location/modify', body);
   }
 
   delete(id: Id) {
-    return this.http.post<unknown>('/base/product/location/delete', { id });
+    return this.http.post<Unread>('/base/product/location/delete', { id });
   }
 
   enable(id: Id) {
-    return this.http.post<unknown>('/base/product/location/enable', { id });
+    return this.http.post<Unread>('/base/product/location/enable', { id });
   }
 
   disable(id: Id) {
-    return this.http.post<unknown>('/base/product/location/disable', { id });
+    return this.http.post<Unread>('/base/product/location/disable', { id });
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 /** An other charge item: no hours, no stock, no category. */
 export interface OtherItem {
@@ -32,14 +33,14 @@ export class OtherItemService extends ApiService {
   }
 
   add(body: OtherItemBody) {
-    return this.http.post<unknown>('/base/service/other-item/add', body);
+    return this.http.post<Unread>('/base/service/other-item/add', body);
   }
 
   modify(body: OtherItemBody & { id: Id }) {
-    return this.http.post<unknown>('/base/service/other-item/modify', body);
+    return this.http.post<Unread>('/base/service/other-item/modify', body);
   }
 
   delete(id: Id) {
-    return this.http.post<unknown>('/base/service/other-item/delete', { id });
+    return this.http.post<Unread>('/base/service/other-item/delete', { id });
   }
 }

@@ -71,6 +71,20 @@ export interface CloudServiceItemInfo {
   [field: string]: unknown;
 }
 
+/** A cloud item as its detail shows it. */
+export interface CloudServiceItemDetail {
+  id: Id;
+  name: string;
+  number: string;
+  categoryName: string;
+  workingHours: number | string;
+  hoursPrice: number | string;
+  unitPrice: number | string | null;
+  description: string;
+  /** Already in the shop's own catalogue. */
+  isDownload?: boolean;
+}
+
 /** A row of the shop's own (or disabled) list. */
 export interface ServiceItemRow {
   id: Id;

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { EmployeeChoice, Storehouse, StorehouseEntry } from './storehouse';
+import type { Unread } from '../unread';
 
 export type { EmployeeChoice, Storehouse, StorehouseEntry } from './storehouse';
 
@@ -14,7 +15,8 @@ export type StorehouseBody = Pick<
 /** The back end's storehouse area. */
 @Injectable({ providedIn: 'root' })
 export class StorehouseService extends ApiService {
-  getList(page: number, filters: Record<string, unknown> = {}) {
+  /** The list takes no filter: the page sends an empty body. */
+  getList(page: number, filters: Record<string, never> = {}) {
     return this.http.post<PageData<StorehouseEntry>>(
       ['/base/product/storehouse/list', { page }],
       filters,
@@ -33,22 +35,22 @@ export class StorehouseService extends ApiService {
   }
 
   add(body: StorehouseBody) {
-    return this.http.post<unknown>('/base/product/storehouse/add', body);
+    return this.http.post<Unread>('/base/product/storehouse/add', body);
   }
 
   modify(body: StorehouseBody & { id: Id }) {
-    return this.http.post<unknown>('/base/product/storehouse/modify', body);
+    return this.http.post<Unread>('/base/product/storehouse/modify', body);
   }
 
   delete(id: Id) {
-    return this.http.post<unknown>('/base/product/storehouse/delete', { id });
+    return this.http.post<Unread>('/base/product/storehouse/delete', { id });
   }
 
   enable(id: Id) {
-    return this.http.post<unknown>('/base/product/storehouse/enable', { id });
+    return this.http.post<Unread>('/base/product/storehouse/enable', { id });
   }
 
   disable(id: Id) {
-    return this.http.post<unknown>('/base/product/storehouse/disable', { id });
+    return this.http.post<Unread>('/base/product/storehouse/disable', { id });
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 /** A supplier the shop buys parts from. */
 export interface Supplier {
@@ -42,7 +43,7 @@ export class SupplierService extends ApiService {
   }
 
   add(body: SupplierBody) {
-    return this.http.post<unknown>('/system/supplier/add', body);
+    return this.http.post<Unread>('/system/supplier/add', body);
   }
 
   getModifyDetail(id: Id) {
@@ -50,19 +51,19 @@ export class SupplierService extends ApiService {
   }
 
   modify(body: SupplierBody) {
-    return this.http.post<unknown>('/system/supplier/modify', body);
+    return this.http.post<Unread>('/system/supplier/modify', body);
   }
 
   enable(id: Id) {
-    return this.http.post<unknown>('/system/supplier/enable', { id });
+    return this.http.post<Unread>('/system/supplier/enable', { id });
   }
 
   disable(id: Id) {
-    return this.http.post<unknown>('/system/supplier/disable', { id });
+    return this.http.post<Unread>('/system/supplier/disable', { id });
   }
 
   deleteItem(id: Id) {
-    return this.http.post<unknown>('/system/supplier/delete', { id });
+    return this.http.post<Unread>('/system/supplier/delete', { id });
   }
 
   getDetail(body: unknown) {

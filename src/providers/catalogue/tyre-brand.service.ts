@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 /** A tyre brand; `status` 2 marks a disabled one in list rows. */
 export interface TyreBrand {
@@ -23,22 +24,22 @@ export class TyreBrandService extends ApiService {
   }
 
   add(body: { id: ''; name: string; note: string }) {
-    return this.http.post<unknown>('/base/tyre/tyre-brand/add', body);
+    return this.http.post<Unread>('/base/tyre/tyre-brand/add', body);
   }
 
   modify(body: { id: Id; name: string; note: string }) {
-    return this.http.post<unknown>('/base/tyre/tyre-brand/modify', body);
+    return this.http.post<Unread>('/base/tyre/tyre-brand/modify', body);
   }
 
   delete(id: Id) {
-    return this.http.post<unknown>('/base/tyre/tyre-brand/delete', { id });
+    return this.http.post<Unread>('/base/tyre/tyre-brand/delete', { id });
   }
 
   enable(id: Id) {
-    return this.http.post<unknown>('/base/tyre/tyre-brand/enable', { id });
+    return this.http.post<Unread>('/base/tyre/tyre-brand/enable', { id });
   }
 
   disable(id: Id) {
-    return this.http.post<unknown>('/base/tyre/tyre-brand/disable', { id });
+    return this.http.post<Unread>('/base/tyre/tyre-brand/disable', { id });
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 /** A tyre model; `status` 2 marks a disabled one in list rows. */
 export interface TyreType {
@@ -23,22 +24,22 @@ export class TyreTypeService extends ApiService {
   }
 
   add(body: { id: ''; name: string; note: string }) {
-    return this.http.post<unknown>('/base/tyre/tyre-type/add', body);
+    return this.http.post<Unread>('/base/tyre/tyre-type/add', body);
   }
 
   modify(body: { id: Id; name: string; note: string }) {
-    return this.http.post<unknown>('/base/tyre/tyre-type/modify', body);
+    return this.http.post<Unread>('/base/tyre/tyre-type/modify', body);
   }
 
   delete(id: Id) {
-    return this.http.post<unknown>('/base/tyre/tyre-type/delete', { id });
+    return this.http.post<Unread>('/base/tyre/tyre-type/delete', { id });
   }
 
   enable(id: Id) {
-    return this.http.post<unknown>('/base/tyre/tyre-type/enable', { id });
+    return this.http.post<Unread>('/base/tyre/tyre-type/enable', { id });
   }
 
   disable(id: Id) {
-    return this.http.post<unknown>('/base/tyre/tyre-type/disable', { id });
+    return this.http.post<Unread>('/base/tyre/tyre-type/disable', { id });
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 /** A unit products are sold in, as the unit list gives it. */
 export interface ProductUnit {
@@ -28,23 +29,23 @@ export class UnitService extends ApiService {
   }
 
   add(body: { name: string }) {
-    return this.http.post<unknown>('/base/product/unit/add', body);
+    return this.http.post<Unread>('/base/product/unit/add', body);
   }
 
   modify(body: { id: Id; name: string }) {
-    return this.http.post<unknown>('/base/product/unit/modify', body);
+    return this.http.post<Unread>('/base/product/unit/modify', body);
   }
 
   delete(id: Id) {
-    return this.http.post<unknown>('/base/product/unit/delete', { id });
+    return this.http.post<Unread>('/base/product/unit/delete', { id });
   }
 
   enable(id: Id) {
-    return this.http.post<unknown>('/base/product/unit/enable', { id });
+    return this.http.post<Unread>('/base/product/unit/enable', { id });
   }
 
   /** Disables the unit. */
   halt(id: Id) {
-    return this.http.post<unknown>('/base/product/unit/halt', { id });
+    return this.http.post<Unread>('/base/product/unit/halt', { id });
   }
 }

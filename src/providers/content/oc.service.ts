@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PageData } from '../api-response';
 import { ArticleHttp } from '../http';
 import { Article, ArticleCategory, ArticleColumn, ContentBanner, NewsDialog } from './content';
+import type { Unread } from '../unread';
 
 /** The article server: columns, articles, banners and the pop-up news. Every request is a POST. */
 @Injectable({ providedIn: 'root' })
@@ -16,7 +17,11 @@ export class OcService {
     return this.http.post<PageData<Article>>(['/article/article/get-new-list', { page }]);
   }
 
-  getArticleList(page: number, filters: Record<string, unknown> = {}) {
+  /** A column's (and category's) articles, or those a keyword finds. */
+  getArticleList(
+    page: number,
+    filters: { columnId?: number | string; categoryId?: number | string; keyWord?: string } = {},
+  ) {
     return this.http.post<PageData<Article>>(['/article/article/list', { page }], filters);
   }
 
@@ -37,11 +42,11 @@ export class OcService {
   }
 
   clickArticle(id: number | string) {
-    return this.http.post<unknown>('/article/article/click', { id });
+    return this.http.post<Unread>('/article/article/click', { id });
   }
 
   clickBanner(id: number | string) {
-    return this.http.post<unknown>('/banner/click', { id });
+    return this.http.post<Unread>('/banner/click', { id });
   }
 
   getHomeBanners() {
@@ -52,8 +57,8 @@ export class OcService {
     return this.http.post<NewsDialog[]>('/dialog/get-enable-list');
   }
 
-  dialogMarkPush(body: Record<string, unknown>) {
-    return this.http.post<unknown>('/dialog/mark-push', body);
+  dialogMarkPush(body: { ids: Array<number | string> }) {
+    return this.http.post<Unread>('/dialog/mark-push', body);
   }
 
   getEpcBanner() {

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 /** How a customer came to the shop. */
 export interface CustomerSource {
@@ -29,18 +30,18 @@ export class CustomerSourceService extends ApiService {
 
   /** Succeeds when no other source has the name; `id` is null when adding. */
   checkSourceExist(query: { source: string; id: Id | null }) {
-    return this.http.post<unknown>('/base/customer/customer-source/check-source-exist', query);
+    return this.http.post<Unread>('/base/customer/customer-source/check-source-exist', query);
   }
 
   add(source: { id: null; source: string; note: string }) {
-    return this.http.post<unknown>('/base/customer/customer-source/add', source);
+    return this.http.post<Unread>('/base/customer/customer-source/add', source);
   }
 
   modify(source: { id: Id; source: string; note: string }) {
-    return this.http.post<unknown>('/base/customer/customer-source/modify', source);
+    return this.http.post<Unread>('/base/customer/customer-source/modify', source);
   }
 
   delete(id: Id) {
-    return this.http.post<unknown>('/base/customer/customer-source/delete', { id });
+    return this.http.post<Unread>('/base/customer/customer-source/delete', { id });
   }
 }

@@ -114,10 +114,10 @@ describe('CustomerService', () => {
     ['delete', (s) => s.delete({ id: 4 }), 'POST', '/base/customer/customer/delete', { id: 4 }],
     [
       'merge',
-      (s) => s.merge({ ids: [4, 5] }),
+      (s) => s.merge({ fromCustomerId: 4, toCustomerId: 5 }),
       'POST',
       '/base/customer/customer/merge',
-      { ids: [4, 5] },
+      { fromCustomerId: 4, toCustomerId: 5 },
     ],
     [
       'validatePlateNumberForAdd posts to the vehicle area',

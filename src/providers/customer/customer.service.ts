@@ -10,9 +10,29 @@ import {
   CustomerListItem,
   CustomerModifyResult,
 } from './customer';
+import type { Unread } from '../unread';
+import type { OptionEntry } from '../vehicle/vehicle';
 
 type Id = number | string;
-type Body = Record<string, unknown>;
+
+/** The list's filters: a filter the user has not applied is left out. */
+export type CustomerListFilters = {
+  keywords: string;
+  storeId?: Id;
+  typeId?: Id;
+  sourceId?: Id;
+};
+
+/** A page of the list; the first names the filter's choices and the default store. */
+export type CustomerListAnswer = {
+  items: CustomerListItem[];
+  hasNextPage: boolean;
+  stores?: OptionEntry[];
+  types?: OptionEntry[];
+  sources?: OptionEntry[];
+  defaultStoreId?: Id;
+  defaultStoreName?: string;
+};
 
 /** A new customer is bound and handed back by its id. */
 export const CUSTOMER_ADD_UNREAD = '保存结果未能读取，请到客户列表查看';
@@ -42,8 +62,8 @@ export class CustomerService extends ApiService {
     return this.http.get<CustomerInfo>(['/base/customer/customer/get-info', { id }]);
   }
 
-  getList(page: number, filters: { keywords: string; [filter: string]: unknown }) {
-    return this.http.post<PageData<CustomerListItem>>(
+  getList(page: number, filters: CustomerListFilters) {
+    return this.http.post<CustomerListAnswer>(
       ['/base/customer/customer/get-list', { page }],
       filters,
     );
@@ -57,15 +77,16 @@ export class CustomerService extends ApiService {
     );
   }
 
-  getBaseInfoList(page: number, filters: Body) {
-    return this.http.post<PageData<Body>>(
+  // No page asks for the base-info list or binds a card here: the filters, body and rows stay open.
+  getBaseInfoList(page: number, filters: Record<string, unknown>) {
+    return this.http.post<PageData<Record<string, unknown>>>(
       ['/base/customer/customer/get-base-info-list', { page }],
       filters,
     );
   }
 
-  bindCard(body: Body) {
-    return this.http.post<unknown>('/base/customer/customer/bind-card', body);
+  bindCard(body: Record<string, unknown>) {
+    return this.http.post<Unread>('/base/customer/customer/bind-card', body);
   }
 
   /** The QR picture that binds the customer's messaging-app account. */
@@ -92,19 +113,19 @@ export class CustomerService extends ApiService {
   }
 
   unBinding(id: Id) {
-    return this.http.post<unknown>(['/base/customer/customer/un-binding', { id }]);
+    return this.http.post<Unread>(['/base/customer/customer/un-binding', { id }]);
   }
 
   delete(body: { id: Id }) {
-    return this.http.post<unknown>('/base/customer/customer/delete', body);
+    return this.http.post<Unread>('/base/customer/customer/delete', body);
   }
 
-  merge(body: Body) {
-    return this.http.post<unknown>('/base/customer/customer/merge', body);
+  merge(body: { fromCustomerId?: Id; toCustomerId: Id }) {
+    return this.http.post<Unread>('/base/customer/customer/merge', body);
   }
 
   /** Lives here although its path is in the vehicle area: may the plate go to a new vehicle? */
   validatePlateNumberForAdd(body: { storeId: Id; plateNumber: string }) {
-    return this.http.post<unknown>('/base/vehicle/vehicle/validate-plate-number-for-add', body);
+    return this.http.post<Unread>('/base/vehicle/vehicle/validate-plate-number-for-add', body);
   }
 }

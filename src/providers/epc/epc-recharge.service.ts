@@ -1,12 +1,26 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 
-/** A page of records with the filter's choice lists, which come with page 1. */
-export interface ListAnswer {
-  items: never[];
-  hasNextPage: boolean;
-  [field: string]: unknown;
+/** A purchase of a credit package. */
+export interface EpcRechargeOrder {
+  packageName: string;
+  vinNum: number;
+  carTypeNum: number;
+  productNum: number;
+  createTime: string;
+  price: string | number;
 }
+
+/** A store or an operator the record filters choose from. */
+export type EpcChoiceRow = { id: string | number; name: string };
+
+/** A page of purchases; page 1 brings the filter's stores and operators. */
+export type EpcRechargeOrderAnswer = {
+  items: EpcRechargeOrder[];
+  hasNextPage: boolean;
+  stores?: EpcChoiceRow[];
+  users?: EpcChoiceRow[];
+};
 
 /** The credit packages for sale, the shop's purchases of them and a new purchase order. */
 @Injectable({ providedIn: 'root' })
@@ -19,7 +33,7 @@ export class EpcRechargeService extends ApiService {
     page: number,
     filters: { keyword?: string; storeId?: unknown; userId?: unknown; date?: string },
   ) {
-    return this.http.post<ListAnswer>(
+    return this.http.post<EpcRechargeOrderAnswer>(
       ['/search/epc/epc-recharge/get-order-list', { page }],
       filters,
     );

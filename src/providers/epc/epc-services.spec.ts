@@ -11,6 +11,7 @@ const records = via(EpcSearchRecordService);
 const groups = { cid: ['C1', 'C2'], brandId: 7, vinCode: 'LGBH52E0XKY123456' };
 const structs = { brandCode: 'vw', brandId: 7, num: '1', cid: 'C1', mid: 'M1' };
 const part = { num: '1', maingroup: '1', subgroup: '101', brandId: 7, mid: 'M1', cid: 'C1' };
+const attrs = { brandId: 7, values: [{ key: 'year', attribute_name: '2019' }] };
 const orders = { keyword: '', storeId: 3, userId: '', date: '2026-12-01/2026-12-28' };
 
 const contracts: Contract[] = [
@@ -25,13 +26,13 @@ const contracts: Contract[] = [
   ['rows by car', epc((s) => s.getPartNumByCar(part)), 'POST', '/search/epc/part/get-part-num-by-car', part], // prettier-ignore
   ['brands', epc((s) => s.getAllBrand()), 'POST', '/search/epc/epc/get-all-brand', null],
   ['models wrap the brand id', epc((s) => s.getModel(7)), 'POST', '/search/epc/epc/model', { brandId: 7 }], // prettier-ignore
-  ['attribute values', epc((s) => s.getCollectAttrValues({ a: 1 })), 'POST', '/search/epc/epc/get-collect-attr-values', { a: 1 }], // prettier-ignore
-  ['collect code', epc((s) => s.getCollectCode({ a: 2 })), 'POST', '/search/epc/epc/get-collect-code', { a: 2 }], // prettier-ignore
+  ['attribute values', epc((s) => s.getCollectAttrValues(attrs)), 'POST', '/search/epc/epc/get-collect-attr-values', attrs], // prettier-ignore
+  ['collect code', epc((s) => s.getCollectCode(attrs)), 'POST', '/search/epc/epc/get-collect-code', attrs], // prettier-ignore
   ['detail', epc((s) => s.getDetail({ code: 'P1', brandCode: 'vw' })), 'POST', '/search/epc/part/get-detail', { code: 'P1', brandCode: 'vw' }], // prettier-ignore
-  ['replacements', epc((s) => s.getReplacementList({ code: 'P1' })), 'POST', '/search/epc/part/replacement-list', { code: 'P1' }], // prettier-ignore
+  ['replacements', epc((s) => s.getReplacementList({ code: 'P1', brandCode: 'vw' })), 'POST', '/search/epc/part/replacement-list', { code: 'P1', brandCode: 'vw' }], // prettier-ignore
   ['fitting cars', epc((s) => s.getCarList({ code: 'P1' })), 'POST', '/search/epc/part/car-list', { code: 'P1' }], // prettier-ignore
   ['recommended product', epc((s) => s.getRecommendProductDetail({ id: 4 })), 'POST', '/search/epc/part/get-recommend-product-detail', { id: 4 }], // prettier-ignore
-  ['product cars page', epc((s) => s.getProductCarsList(3, { id: 4 })), 'POST', '/search/epc/part/get-product-cars-list?page=3', { id: 4 }], // prettier-ignore
+  ['product cars page', epc((s) => s.getProductCarsList(3, { code: 'P1', brandCode: 'vw', brandNames: ['大众'] })), 'POST', '/search/epc/part/get-product-cars-list?page=3', { code: 'P1', brandCode: 'vw', brandNames: ['大众'] }], // prettier-ignore
   ['cart wraps the lines', epc((s) => s.batchAddCart([{ id: 4, quantity: 2 }])), 'POST', '/search/epc/part/batch-add-cart', { products: [{ id: 4, quantity: 2 }] }], // prettier-ignore
   ['part search without the flag sends false', epc((s) => s.searchPartByCode('06A')), 'POST', '/search/epc/part/search-part-by-code', { code: '06A', isfromRecord: false }], // prettier-ignore
   ['part search from a record', epc((s) => s.searchPartByCode('06A', true)), 'POST', '/search/epc/part/search-part-by-code', { code: '06A', isfromRecord: true }], // prettier-ignore

@@ -233,3 +233,61 @@ export interface EpcCarAttributes {
   car?: { extensionAttributes?: EpcNamedValue[] };
   saleAttributes?: EpcSaleAttribute[];
 }
+
+/** A car's groups: by the picked car (`cid`), or by a VIN (its cars' `cid`s and `vinCode`). */
+export interface EpcCarGroupsQuery {
+  cid?: string | string[];
+  brandId?: string | number;
+  carName?: string;
+  carNumber?: string;
+  isfromRecord?: boolean;
+  vinCode?: string;
+}
+
+/** A group's structures, of the picked car or (with `vin`) of a VIN's. */
+export interface EpcStructsQuery {
+  brandCode?: string;
+  brandId?: string | number;
+  num?: string | number;
+  cid?: string;
+  mid?: string | number;
+  vin?: string;
+}
+
+/** A structure's parts, of the picked car or (with `vin`) of a VIN's. */
+export interface EpcPartNumQuery {
+  num?: string | number;
+  maingroup?: string | number;
+  subgroup?: string | number;
+  brandId?: string | number;
+  mid?: string | number;
+  cid?: string;
+  vin?: string;
+}
+
+/** A chosen value, as the chips show it and the requests send it. */
+export interface EpcChosenAttr {
+  key: string;
+  attribute_name: string;
+}
+
+/** The car choice's next step, asked with the brand and the values chosen so far. */
+export interface EpcAttrChoiceQuery {
+  brandId: string | number;
+  values: EpcChosenAttr[];
+}
+
+/** A part of a brand. */
+export interface EpcPartKey {
+  code: string;
+  brandCode: string;
+}
+
+/** The search record's filters; an unset one is left out. */
+export interface EpcSearchRecordQuery {
+  storeId?: string | number;
+  type?: string | number;
+  isdeduct?: string | number;
+  userId?: string | number;
+  date?: string;
+}

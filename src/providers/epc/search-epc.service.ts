@@ -4,21 +4,25 @@ import {
   EpcApplicableCar,
   EpcAttrTitle,
   EpcAttrValue,
+  EpcAttrChoiceQuery,
   EpcBrandGroup,
+  EpcCarGroupsQuery,
   EpcCarAttributes,
   EpcExamples,
   EpcGroup,
   EpcLeftNums,
   EpcPartDetail,
   EpcPartHit,
+  EpcPartKey,
+  EpcPartNumQuery,
   EpcPickedCar,
   EpcReplacementPart,
   EpcStruct,
   EpcStructure,
+  EpcStructsQuery,
   EpcVinCar,
 } from './epc';
-
-type Body = Record<string, unknown>;
+import type { Unread } from '../unread';
 
 /** The catalogue's queries, credits, part details and the hand-over to the purchase cart. */
 @Injectable({ providedIn: 'root' })
@@ -31,28 +35,28 @@ export class SearchEpcService extends ApiService {
     return this.http.get<EpcVinCar>(['/search/epc/vin/search-car-by-vin', { vin }]);
   }
 
-  getCarGroupsByVin(body: Body) {
+  getCarGroupsByVin(body: EpcCarGroupsQuery) {
     return this.http.post<{ groups: EpcGroup[]; brandLogo: string }>(
       '/search/epc/vin/get-car-groups',
       body,
     );
   }
 
-  getCarGroupsByCar(body: Body) {
+  getCarGroupsByCar(body: EpcCarGroupsQuery) {
     return this.http.post<{ groups: EpcGroup[]; brandLogo: string }>(
       '/search/epc/car/get-car-groups',
       body,
     );
   }
 
-  getCarsStructsByVin(page: number, body: Body) {
+  getCarsStructsByVin(page: number, body: EpcStructsQuery) {
     return this.http.post<{ items: EpcStruct[]; hasNextPage: boolean }>(
       ['/search/epc/vin/get-cars-structs', { page }],
       body,
     );
   }
 
-  getCarsStructsByCar(page: number, body: Body) {
+  getCarsStructsByCar(page: number, body: EpcStructsQuery) {
     return this.http.post<{ items: EpcStruct[]; hasNextPage: boolean }>(
       ['/search/epc/car/get-cars-structs', { page }],
       body,
@@ -63,14 +67,14 @@ export class SearchEpcService extends ApiService {
     return this.http.get<EpcCarAttributes>(['/search/epc/vin/get-car-attributes', { vin }]);
   }
 
-  getPartNumByVin(body: Body) {
+  getPartNumByVin(body: EpcPartNumQuery) {
     return this.http.post<{ structure: EpcStructure }>(
       '/search/epc/part/get-part-num-by-vin',
       body,
     );
   }
 
-  getPartNumByCar(body: Body) {
+  getPartNumByCar(body: EpcPartNumQuery) {
     return this.http.post<{ structure: EpcStructure }>(
       '/search/epc/part/get-part-num-by-car',
       body,
@@ -87,14 +91,14 @@ export class SearchEpcService extends ApiService {
     });
   }
 
-  getCollectAttrValues(body: Body) {
+  getCollectAttrValues(body: EpcAttrChoiceQuery) {
     return this.http.post<{ infos?: EpcAttrValue[]; carCount?: number }>(
       '/search/epc/epc/get-collect-attr-values',
       body,
     );
   }
 
-  getCollectCode(body: Body) {
+  getCollectCode(body: EpcAttrChoiceQuery) {
     return this.http.post<Partial<EpcPickedCar>>('/search/epc/epc/get-collect-code', body);
   }
 
@@ -102,22 +106,24 @@ export class SearchEpcService extends ApiService {
     return this.http.post<EpcPartDetail>('/search/epc/part/get-detail', body);
   }
 
-  getReplacementList(body: Body) {
+  getReplacementList(body: EpcPartKey) {
     return this.http.post<EpcReplacementPart[] | { items: EpcReplacementPart[] }>(
       '/search/epc/part/replacement-list',
       body,
     );
   }
 
-  getCarList(body: Body) {
-    return this.http.post<unknown>('/search/epc/part/car-list', body);
+  // No page asks for these two: their bodies and answers stay open.
+  getCarList(body: Record<string, unknown>) {
+    return this.http.post<Unread>('/search/epc/part/car-list', body);
   }
 
-  getRecommendProductDetail(body: Body) {
-    return this.http.post<unknown>('/search/epc/part/get-recommend-product-detail', body);
+  getRecommendProductDetail(body: Record<string, unknown>) {
+    return this.http.post<Unread>('/search/epc/part/get-recommend-product-detail', body);
   }
 
-  getProductCarsList(page: number, body: Body) {
+  /** The cars a part fits, of the brands ticked (`brandNames`). */
+  getProductCarsList(page: number, body: EpcPartKey & { brandNames: string[] }) {
     return this.http.post<{ items: EpcApplicableCar[]; hasNextPage: boolean }>(
       ['/search/epc/part/get-product-cars-list', { page }],
       body,
@@ -125,7 +131,7 @@ export class SearchEpcService extends ApiService {
   }
 
   batchAddCart(products: Array<{ id: string | number; quantity: number }>) {
-    return this.http.post<unknown>('/search/epc/part/batch-add-cart', { products });
+    return this.http.post<Unread>('/search/epc/part/batch-add-cart', { products });
   }
 
   searchPartByCode(code: string, isfromRecord = false) {
@@ -144,6 +150,6 @@ export class SearchEpcService extends ApiService {
   }
 
   getHasPrivilege() {
-    return this.http.get<unknown>('/search/epc/epc/get-has-privilege');
+    return this.http.get<Unread>('/search/epc/epc/get-has-privilege');
   }
 }

@@ -1,23 +1,27 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { Id } from './account-item';
+import type { Unread } from '../unread';
 
-/** The shop's account balance and its recharges. */
+/**
+ * The shop's account balance and its recharges. No page asks for them yet: the recharge's body
+ * and the answers stay open until one does.
+ */
 @Injectable({ providedIn: 'root' })
 export class AccountBalanceService extends ApiService {
   getBalance() {
-    return this.http.get<unknown>('/accounting/account/get-balance');
+    return this.http.get<Unread>('/accounting/account/get-balance');
   }
 
   recharge(body: Record<string, unknown>) {
-    return this.http.post<unknown>('/accounting/account/charge', body);
+    return this.http.post<Unread>('/accounting/account/charge', body);
   }
 
   getRechargeList(page: number) {
-    return this.http.post<unknown>(['/accounting/account/charge-list', { page }]);
+    return this.http.post<Unread>(['/accounting/account/charge-list', { page }]);
   }
 
   getRechargeDetail(id: Id) {
-    return this.http.post<unknown>('/accounting/account/charge-detail', { id });
+    return this.http.post<Unread>('/accounting/account/charge-detail', { id });
   }
 }

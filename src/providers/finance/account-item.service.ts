@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { AccountItem, AccountItemForm, AccountItemRow, Id, WayAndType } from './account-item';
+import type { Unread } from '../unread';
 
 /** A page of the account book, with the month's totals and how many months back it reaches. */
 export interface AccountBookPageData extends PageData<AccountItemRow> {
@@ -22,7 +23,7 @@ export class AccountItemService extends ApiService {
   }
 
   add(body: AccountItemForm) {
-    return this.http.post<unknown>('/accounting/account-item/add', body);
+    return this.http.post<Unread>('/accounting/account-item/add', body);
   }
 
   getWayAndType() {
@@ -35,7 +36,7 @@ export class AccountItemService extends ApiService {
 
   /** Voids the entry. */
   delete(body: { id: Id; deleteNote: string }) {
-    return this.http.post<unknown>('/accounting/account-item/delete', body);
+    return this.http.post<Unread>('/accounting/account-item/delete', body);
   }
 
   getDeleteList(page: number, body: { startDate: string; endDate: string; keyword: string }) {

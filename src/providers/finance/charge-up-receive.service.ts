@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 type Id = number | string;
 type Amount = number | string;
@@ -103,6 +104,26 @@ export interface OriginReceiveBody {
 
 const AREA = '/finance/charge-up-receive';
 
+type QueryId = number | string | undefined;
+
+/** The source-order query, as the list and its filter hand it to each other. */
+export interface OriginOrderQuery {
+  queryUser: QueryId;
+  queryUserName: string;
+  queryAdviser: QueryId;
+  queryAdviserName: string;
+  queryBusinessCategory: QueryId;
+  queryBusinessCategoryName: string;
+  queryReceiveStatus: QueryId;
+  queryReceiveStatusName: string;
+  queryWaitAmountStart: string;
+  queryWaitAmountEnd: string;
+  queryOrderDateStart: string;
+  queryOrderDateEnd: string;
+  querySettleDateStart: string;
+  querySettleDateEnd: string;
+}
+
 /** Charge-up that customers owe, and its collection. */
 @Injectable({ providedIn: 'root' })
 export class ChargeUpReceiveService extends ApiService {
@@ -115,7 +136,7 @@ export class ChargeUpReceiveService extends ApiService {
   }
 
   startPeriod(body: StartPeriodBody) {
-    return this.http.post<unknown>(`${AREA}/start-period`, body);
+    return this.http.post<Unread>(`${AREA}/start-period`, body);
   }
 
   getOriginOrderFilterNames() {
@@ -123,7 +144,7 @@ export class ChargeUpReceiveService extends ApiService {
   }
 
   /** The customer's source orders, all at once. */
-  getOriginOrderList(query: Record<string, unknown>) {
+  getOriginOrderList(query: OriginOrderQuery & { customerId: number | string }) {
     return this.http.post<OriginOrder[] | { items?: OriginOrder[] }>(
       `${AREA}/get-origin-order-list`,
       query,
@@ -131,11 +152,11 @@ export class ChargeUpReceiveService extends ApiService {
   }
 
   beforeOriginReceive(body: OriginReceiveBody) {
-    return this.http.post<unknown>(`${AREA}/before-origin-receive`, body);
+    return this.http.post<Unread>(`${AREA}/before-origin-receive`, body);
   }
 
   originReceive(body: OriginReceiveBody) {
-    return this.http.post<unknown>(`${AREA}/origin-receive`, body);
+    return this.http.post<Unread>(`${AREA}/origin-receive`, body);
   }
 
   getVehicleConsumeList(page: number, query: { keyword: string; customerId: Id }) {

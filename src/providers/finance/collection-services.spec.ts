@@ -4,6 +4,14 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { provideMemoryStores } from '../../testing/fakes';
 import { queryOf } from '../../testing/page-fakes';
+import {
+  depositAddBody,
+  depositFormOf,
+  depositListBody,
+  emptyDepositFilter,
+  emptyTakeFilter,
+  takeRecordBody,
+} from '../card/deposit-order';
 import { DepositOrderService } from '../card/deposit-order.service';
 import { Config } from '../config';
 import { InvoiceService } from '../inventory/invoice.service';
@@ -11,6 +19,9 @@ import { WaitCollectionOrderService } from './wait-collection-order.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const W = '/finance/wait-collection-order';
+const depositList = depositListBody(emptyDepositFilter(1, '总店'));
+const depositAdd = depositAddBody({ ...depositFormOf(undefined), name: '轮胎' }, undefined);
+const takeList = takeRecordBody('', emptyTakeFilter(1, '总店'));
 
 const cases: Array<
   [string, () => Observable<unknown>, 'GET' | 'POST', string, Record<string, string>, unknown]
@@ -20,16 +31,16 @@ const cases: Array<
   ['collection users of a store', () => TestBed.inject(WaitCollectionOrderService).getUserByStoreId(3), 'GET', `${W}/get-users-by-store-id`, { storeId: '3' }, null], // prettier-ignore
   ['invoice repair orders', () => TestBed.inject(InvoiceService).getRepairOrderList(1, {}), 'POST', '/invoicing/invoice/get-repair-order-list', { page: '1' }, {}], // prettier-ignore
   ['invoice employees', () => TestBed.inject(InvoiceService).getEmployeeByStoreId(3), 'POST', '/invoicing/invoice/get-employees-by-store-id', {}, { storeId: 3 }], // prettier-ignore
-  ['deposit list', () => TestBed.inject(DepositOrderService).getList(4, { isDelete: 0 }), 'POST', '/deposit/order/get-list', { page: '4' }, { isDelete: 0 }], // prettier-ignore
+  ['deposit list', () => TestBed.inject(DepositOrderService).getList(4, depositList), 'POST', '/deposit/order/get-list', { page: '4' }, depositList], // prettier-ignore
   ['deposit void', () => TestBed.inject(DepositOrderService).delete(9), 'POST', '/deposit/order/delete', {}, { id: 9 }], // prettier-ignore
   ['deposit employees', () => TestBed.inject(DepositOrderService).getEmployeeByStoreId(3), 'POST', '/deposit/order/get-employees-by-store-id', {}, { storeId: 3 }], // prettier-ignore
-  ['deposit add', () => TestBed.inject(DepositOrderService).add({ name: '轮胎' }), 'POST', '/deposit/order/add', {}, { name: '轮胎' }], // prettier-ignore
+  ['deposit add', () => TestBed.inject(DepositOrderService).add(depositAdd), 'POST', '/deposit/order/add', {}, depositAdd], // prettier-ignore
   ['deposit take', () => TestBed.inject(DepositOrderService).receive({ id: 9, receivingQuantity: 2, pendingReceiveQuantity: 3 }), 'POST', '/deposit/order/receive', {}, { id: 9, receivingQuantity: 2, pendingReceiveQuantity: 3 }], // prettier-ignore
   ['deposit detail', () => TestBed.inject(DepositOrderService).getDetail(9), 'POST', '/deposit/order/get-detail', { id: '9' }, null], // prettier-ignore
   ['deposit vehicles', () => TestBed.inject(DepositOrderService).getVehicleList(2, { query: '浙A' }), 'POST', '/deposit/order/vehicle-list', { page: '2' }, { query: '浙A' }], // prettier-ignore
   ['deposit storehouses', () => TestBed.inject(DepositOrderService).getStorehouses(), 'POST', '/deposit/order/get-storehouses', {}, null], // prettier-ignore
   ['deposit locations', () => TestBed.inject(DepositOrderService).getLocationByByStorehouseId({ storehouseId: 5 }), 'POST', '/deposit/order/get-location-by-storehouse-id', {}, { storehouseId: 5 }], // prettier-ignore
-  ['take records', () => TestBed.inject(DepositOrderService).getTakeRecordList(1, { keyword: '' }), 'POST', '/deposit/take-record/get-list', { page: '1' }, { keyword: '' }], // prettier-ignore
+  ['take records', () => TestBed.inject(DepositOrderService).getTakeRecordList(1, takeList), 'POST', '/deposit/take-record/get-list', { page: '1' }, takeList], // prettier-ignore
   ['take record detail', () => TestBed.inject(DepositOrderService).getRecordDetail(4), 'POST', '/deposit/take-record/get-detail', { id: '4' }, null], // prettier-ignore
   ['take record deletion', () => TestBed.inject(DepositOrderService).deleteRecord(4), 'POST', '/deposit/take-record/delete', {}, { id: 4 }], // prettier-ignore
 ];

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 type Id = number | string;
 
@@ -56,11 +56,39 @@ export interface PayOrderRow {
   isDelete?: unknown;
 }
 
+/** The list's filters as sent: '' leaves one unset, the dates go as one "start/end" text. */
+export interface PayOrderListBody {
+  storeId: Id | '';
+  supplierId: Id | '';
+  settleAccountId: Id | '';
+  payType: Id | '';
+  userId: Id | '';
+  orderDate: string;
+  amountStart: string;
+  amountEnd: string;
+  discountStart: string;
+  discountEnd: string;
+  isDelete: Id | '';
+}
+
+/** The choices that come with every list answer. */
+export type PayOrderChoices = {
+  stores?: Array<{ id: Id; name: string }>;
+  supplierNames?: Array<{ id: Id; name: string }>;
+  payTypeNames?: Array<{ id: Id; name: string }>;
+  isDeleteNames?: Array<{ id: Id; name: string }>;
+  defaultStoreId?: Id;
+  defaultStoreName?: string;
+};
+
+/** A page of payment documents with the list's choices. */
+export type PayOrderPage = { items: PayOrderRow[]; hasNextPage: boolean } & PayOrderChoices;
+
 /** The shop's payment documents to its suppliers. */
 @Injectable({ providedIn: 'root' })
 export class FinancePayOrderService extends ApiService {
-  getList(page: number, filters: Record<string, unknown>) {
-    return this.http.post<PageData<PayOrderRow>>(
+  getList(page: number, filters: PayOrderListBody) {
+    return this.http.post<PayOrderPage>(
       ['/accounting/inventory/finance-pay-order/get-list', { page }],
       filters,
     );
@@ -88,6 +116,6 @@ export class FinancePayOrderService extends ApiService {
   }
 
   delete(body: { id: Id; note: string }) {
-    return this.http.post<unknown>('/accounting/inventory/finance-pay-order/delete', body);
+    return this.http.post<Unread>('/accounting/inventory/finance-pay-order/delete', body);
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 type Id = number | string;
 type Amount = number | string;
@@ -90,6 +91,6 @@ export class FinanceReceiptOrderService extends ApiService {
   }
 
   delete(body: { id: Id; note: string }) {
-    return this.http.post<unknown>('/finance/finance-receipt-order/delete', body);
+    return this.http.post<Unread>('/finance/finance-receipt-order/delete', body);
   }
 }

@@ -4,8 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { queryOf, settle } from '../../testing/page-fakes';
 import { provideMemoryStores } from '../../testing/fakes';
 import { Config } from '../config';
-import { FinancePayOrderService } from './finance-pay-order.service';
+import { FinancePayOrderService, type PayOrderListBody } from './finance-pay-order.service';
 import { InventoryPayableService } from './inventory-payable.service';
+
+const payOrders: PayOrderListBody = { storeId: 3, supplierId: '', settleAccountId: '', payType: '', userId: '', orderDate: '', amountStart: '', amountEnd: '', discountStart: '', discountEnd: '', isDelete: 0 }; // prettier-ignore
 
 const AREA = '/accounting/inventory/inventory-payable';
 const PAYMENT = { settleAccount: '2', amount: 1, actualAmount: 1, discountAmount: 0, note: '' };
@@ -87,7 +89,7 @@ describe('FinancePayOrderService', () => {
       Record<string, string>,
     ]
   >([
-    ['get-list', (s) => s.getList(2, { storeId: 3 }), { storeId: 3 }, { page: '2' }],
+    ['get-list', (s) => s.getList(2, payOrders), payOrders, { page: '2' }],
     ['get-employees-by-store-id', (s) => s.getEmployeesByStoreId(3), { storeId: 3 }, {}],
     [
       'get-settle-account-names-by-store-id',

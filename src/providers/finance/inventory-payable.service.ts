@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 type Id = number | string;
 
@@ -86,11 +86,30 @@ export interface OriginOrderChoice {
 
 export type OriginPayment = OriginOrderChoice & PaymentBody;
 
+/** A store, employee or document type a filter chooses from. */
+export type PayableChoice = { id: number | string; name: string };
+
+/** A page of suppliers owed, with the stores to filter by on it. */
+export type InventoryPayablePage = {
+  items: InventoryPayableRow[];
+  hasNextPage: boolean;
+  stores?: PayableChoice[];
+  defaultStore?: PayableChoice;
+};
+
+/** A page of source documents, with the filter's employees and types on it. */
+export type OriginOrderPage = {
+  items: OriginOrderRow[];
+  hasNextPage: boolean;
+  employees?: PayableChoice[];
+  typeNames?: PayableChoice[];
+};
+
 /** What the shop owes its suppliers: opening payables and unpaid source documents. */
 @Injectable({ providedIn: 'root' })
 export class InventoryPayableService extends ApiService {
   getList(page: number, filters: { storeId?: Id }) {
-    return this.http.post<PageData<InventoryPayableRow>>(
+    return this.http.post<InventoryPayablePage>(
       ['/accounting/inventory/inventory-payable/get-list', { page }],
       filters,
     );
@@ -104,18 +123,18 @@ export class InventoryPayableService extends ApiService {
   }
 
   checkOpeningSurplusAmount(body: Required<OpeningPayableKey>) {
-    return this.http.post<{ hasEnough?: unknown }>(
+    return this.http.post<{ hasEnough?: boolean }>(
       '/accounting/inventory/inventory-payable/check-opening-surplus-amount',
       body,
     );
   }
 
   startPeriod(body: OpeningPayment) {
-    return this.http.post<unknown>('/accounting/inventory/inventory-payable/start-period', body);
+    return this.http.post<Unread>('/accounting/inventory/inventory-payable/start-period', body);
   }
 
   checkOriginOrders(body: OriginOrderChoice) {
-    return this.http.post<unknown>(
+    return this.http.post<Unread>(
       '/accounting/inventory/inventory-payable/check-origin-orders',
       body,
     );
@@ -125,7 +144,7 @@ export class InventoryPayableService extends ApiService {
     page: number,
     filters: Pick<OriginOrderChoice, 'supplierId' | 'storeId'> & OriginOrderQuery,
   ) {
-    return this.http.post<PageData<OriginOrderRow>>(
+    return this.http.post<OriginOrderPage>(
       ['/accounting/inventory/inventory-payable/get-original-order-list', { page }],
       filters,
     );
@@ -139,6 +158,6 @@ export class InventoryPayableService extends ApiService {
   }
 
   originPay(body: OriginPayment) {
-    return this.http.post<unknown>('/accounting/inventory/inventory-payable/origin-pay', body);
+    return this.http.post<Unread>('/accounting/inventory/inventory-payable/origin-pay', body);
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { AccountItemType, Id } from './account-item';
+import type { Unread } from '../unread';
 
 export type TypeDirection = '1' | '-1';
 
@@ -12,14 +13,14 @@ export class OtherPaymentTypeService extends ApiService {
   }
 
   add(body: { inout: TypeDirection; name: string }) {
-    return this.http.post<unknown>('/accounting/other-payment-type/add', body);
+    return this.http.post<Unread>('/accounting/other-payment-type/add', body);
   }
 
   modify(body: { inout: TypeDirection; name: string; id: Id }) {
-    return this.http.post<unknown>('/accounting/other-payment-type/modify', body);
+    return this.http.post<Unread>('/accounting/other-payment-type/modify', body);
   }
 
   deleteItem(body: { id: Id }) {
-    return this.http.post<unknown>('/accounting/other-payment-type/delete', body);
+    return this.http.post<Unread>('/accounting/other-payment-type/delete', body);
   }
 }

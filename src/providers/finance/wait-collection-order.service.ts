@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
+import type { NameEntry } from '../repair/order-management';
 
 /** An order still owing collection, with its item lines. */
 export interface WaitCollectionOrder {
@@ -16,19 +17,46 @@ export interface WaitCollectionOrder {
   itemList?: Array<{ name?: string; price?: unknown }>;
 }
 
+/** The choice tables of the filter panel. */
+export interface WaitCollectionFilterNames {
+  stores?: NameEntry[];
+  businessCategoryNames?: NameEntry[];
+  receiveStatusNames?: NameEntry[];
+}
+
+/** The work lists' filters as sent (the invoicing list sends the same); a blank one is left out. */
+export type WorkListBody = {
+  storeId?: unknown;
+  userId?: unknown;
+  adviserId?: unknown;
+  businessCategoryId?: unknown;
+  receiveStatus?: unknown;
+  totalAmountStart?: string;
+  totalAmountEnd?: string;
+  orderDate?: string;
+  settleTime?: string;
+};
+
+/** A customer's or a vehicle's charged-up orders, as the charge-up list asks for them. */
+export interface ChargeUpOrderQuery {
+  keyword: string;
+  orderType: number | '';
+  customerId: number | string;
+  vehicleId: number | string;
+}
+
 /** Orders whose payment is still to be collected. */
 @Injectable({ providedIn: 'root' })
 export class WaitCollectionOrderService extends ApiService {
-  getList(page: number, filter: Record<string, unknown>) {
+  getList(page: number, filter: WorkListBody | ChargeUpOrderQuery) {
     return this.http.post<PageData<WaitCollectionOrder>>(
       ['/finance/wait-collection-order/get-list', { page }],
       filter,
     );
   }
 
-  /** The filter panel's tables: `stores`, `businessCategoryNames`, `receiveStatusNames`. */
   getFilterNames() {
-    return this.http.get<Record<string, unknown>>(
+    return this.http.get<WaitCollectionFilterNames>(
       '/finance/wait-collection-order/get-filter-names',
     );
   }

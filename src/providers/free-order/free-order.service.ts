@@ -3,15 +3,23 @@ import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { PrintData, PrintDataRequest, PrintFormat } from '../repair/order-management';
 import { ValueCard } from '../settle/quick-settle';
-import { DiscountCardItem, FreeOrder, TimesCard } from './free-order';
+import { DiscountCardItem, FreeOrder, FreeOrderItem, QuickItem, TimesCard } from './free-order';
+import type { Unread } from '../unread';
 
+/**
+ * The plate search's vehicle, a saved order and a list row are still open records here: the
+ * free-order pages read them field by field (to be named after their records).
+ */
 type Loose = Record<string, any>;
 
 /** Free orders: entry, endings, list, detail and their documents. */
 @Injectable({ providedIn: 'root' })
 export class FreeOrderService extends ApiService {
-  getBaseData(query: Loose = {}) {
-    return this.http.post<Loose>('/repair/free/order/get-base-data', query);
+  getBaseData(query: Record<string, never> = {}) {
+    return this.http.post<{ commonUseItems?: QuickItem[] }>(
+      '/repair/free/order/get-base-data',
+      query,
+    );
   }
 
   searchLicensePlate(licensePlateNumber: string) {
@@ -30,16 +38,18 @@ export class FreeOrderService extends ApiService {
     return this.http.post<number | string>('/repair/free/order/check-vin-and-vehicle', request);
   }
 
-  checkCardChange(request: Loose) {
-    return this.http.post<unknown>('/repair/free/order/check-card-change', request);
+  /** Whether the cards' items still hold for the lines about to be sent. */
+  checkCardChange(request: { vehicleId: number; items: FreeOrderItem[] }) {
+    return this.http.post<Unread>('/repair/free/order/check-card-change', request);
   }
 
-  getList(page: number, filters: Loose) {
+  /** `status`: 1 unsettled, 2 on credit, 3 collected, 4 voided. */
+  getList(page: number, filters: { status: number }) {
     return this.http.post<PageData<Loose>>(['/repair/free/order/get-list', { page }], filters);
   }
 
   delete(id: string | number) {
-    return this.http.post<unknown>('/repair/free/order/delete', { id });
+    return this.http.post<Unread>('/repair/free/order/delete', { id });
   }
 
   getDetail(id: string | number) {
@@ -70,11 +80,11 @@ export class FreeOrderService extends ApiService {
     });
   }
 
-  checkValueCardChange(request: Loose) {
-    return this.http.post<unknown>('/repair/free/order/check-value-card-change', request);
+  checkValueCardChange(request: { id: string | number }) {
+    return this.http.post<Unread>('/repair/free/order/check-value-card-change', request);
   }
 
-  orderReceipt(request: Loose) {
+  orderReceipt(request: { id: string | number }) {
     return this.http.post<{ message?: string }>('/repair/free/order/order-receipt', request);
   }
 

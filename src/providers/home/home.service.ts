@@ -4,6 +4,7 @@ import { Article } from '../content/content';
 import { ArticleHttp } from '../http';
 import { ApiService } from '../api.service';
 import { MessageService } from '../message/message.service';
+import type { Unread } from '../unread';
 
 /** The distributor the shop is bound to and how the binding stands. */
 export interface BindingStatus {
@@ -35,18 +36,21 @@ export class HomeService extends ApiService {
   private readonly messages = inject(MessageService);
 
   getDistributionInfo() {
-    return this.http.get<unknown>('/base/store/get-default-distribution');
+    return this.http.get<Unread>('/base/store/get-default-distribution');
   }
 
   getBindingDistributionStatus() {
     return this.http.get<BindingStatus>('/base/store/get-binding-distribution-status');
   }
 
+  // No page asks for the preview items, the message list or marks every notice read from here:
+  // their bodies and answers stay open.
   getPropagates(record: Record<string, unknown>) {
-    return this.articleHttp.post<unknown>('/app-propagate/get-preview-items', record);
+    return this.articleHttp.post<Unread>('/app-propagate/get-preview-items', record);
   }
 
-  getPropagateList(page: number, filters: Record<string, unknown> = {}) {
+  /** The list takes no filter: the page sends an empty body. */
+  getPropagateList(page: number, filters: Record<string, never> = {}) {
     return this.articleHttp.post<PageData<PropagateItem>>(
       ['/app-propagate/get-list', { page }],
       filters,
@@ -58,7 +62,7 @@ export class HomeService extends ApiService {
   }
 
   clickArticle(id: number | string) {
-    return this.articleHttp.post<unknown>('/article/article/click', { id });
+    return this.articleHttp.post<Unread>('/article/article/click', { id });
   }
 
   getNewMsgList(page: number) {
@@ -71,7 +75,7 @@ export class HomeService extends ApiService {
   }
 
   /** Marks one notice read. */
-  setIsRead(record: { id: number } | Record<string, unknown>) {
+  setIsRead(record: { id: number | string }) {
     return this.messages.setIsRead(record);
   }
 
@@ -84,6 +88,6 @@ export class HomeService extends ApiService {
   }
 
   relateDistribution(record: { distributionId: number | string }) {
-    return this.http.post<unknown>('/base/store/relate-distribution', record);
+    return this.http.post<Unread>('/base/store/relate-distribution', record);
   }
 }

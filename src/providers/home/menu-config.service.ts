@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { MenuConfig, UserMenu } from './user-menu';
+import type { Unread } from '../unread';
 
 /** The user's own menu selection and the menu search. */
 @Injectable({ providedIn: 'root' })
@@ -10,7 +11,7 @@ export class MenuConfigService extends ApiService {
   }
 
   setMenu(selection: unknown) {
-    return this.http.post<unknown>('/base/config/menu-config/set-user-menu', selection);
+    return this.http.post<Unread>('/base/config/menu-config/set-user-menu', selection);
   }
 
   searchMenu(keyword = '') {

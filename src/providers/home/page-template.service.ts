@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { PageTemplate } from './page-template';
+import type { Unread } from '../unread';
 
 /** The server-designed page of the version-1 home tab and of the discover tab. */
 @Injectable({ providedIn: 'root' })
@@ -10,6 +11,6 @@ export class PageTemplateService extends ApiService {
   }
 
   getScanType() {
-    return this.http.get<unknown>('/base/page-template/get-scan-type');
+    return this.http.get<Unread>('/base/page-template/get-scan-type');
   }
 }

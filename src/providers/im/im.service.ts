@@ -3,6 +3,7 @@ import type { VinLogPage } from '../car-model/car-model';
 import type { ImUser } from '../../im/open-im-types';
 import { Http, hasFields, needsData } from '../http';
 import { ImHttpClient } from './im-http-client';
+import type { Unread } from '../unread';
 
 /** The messaging sign-in's credentials, unread: the client stays signed out. */
 export const IM_INFO_UNREAD = '即时通讯登录信息获取失败';
@@ -29,7 +30,7 @@ export class ImService {
   }
 
   getGroupMemberList(body: { groupId: string }) {
-    return this.http.post<unknown>('/im/group/get-group-member-list', body);
+    return this.http.post<Unread>('/im/group/get-group-member-list', body);
   }
 
   getImUploadUrl(

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 export interface ShopTypeAnswer {
   id: number;
@@ -19,7 +20,8 @@ export interface ShopTypeService {
 @Injectable({ providedIn: 'root' })
 export class InitService extends ApiService {
   /** The answer's `data` is the captcha picture's address. */
-  getCaptchaSrc(query: Record<string, unknown>) {
+  /** `v` makes each address new, so no cache hands back an old picture. */
+  getCaptchaSrc(query: { username: string; v: number }) {
     return this.http.get<string | { src?: string; url?: string }>(['/site/captcha', query]);
   }
 
@@ -28,7 +30,7 @@ export class InitService extends ApiService {
   }
 
   ininShop() {
-    return this.http.post<unknown>('/init/init-shop');
+    return this.http.post<Unread>('/init/init-shop');
   }
 
   getServiceList(record: { shopType: number }) {

@@ -5,11 +5,18 @@ import {
   CheckCategory,
   CheckItem,
   CheckItemDetail,
+  CheckItemRow,
   CheckTemplate,
   CheckTemplateItem,
   CloudCheckTemplate,
   Id,
 } from './check-config';
+import type { Unread } from '../unread';
+
+/** A category as the form saves it; a new one has no id. */
+export type CheckCategoryBody = { id?: Id; name: string; note: string };
+/** A template's name and its shown sections, joined by commas. */
+export type CheckTemplateBody = { name: string; otherItem: string };
 
 /**
  * The shop's check configuration: categories, items, templates and the cloud library. It checks
@@ -17,32 +24,32 @@ import {
  */
 @Injectable({ providedIn: 'root' })
 export class CheckConfigService extends ApiService implements PicUploadSource {
-  getCategoryList(query: object) {
+  getCategoryList(query: Record<string, never>) {
     return this.http.post<CheckCategory[]>('/check/category/get-list', query);
   }
 
-  addCategory(category: object) {
-    return this.http.post<unknown>('/check/category/add', category);
+  addCategory(category: CheckCategoryBody) {
+    return this.http.post<Unread>('/check/category/add', category);
   }
 
-  modifyCategory(category: object) {
-    return this.http.post<unknown>('/check/category/modify', category);
+  modifyCategory(category: CheckCategoryBody) {
+    return this.http.post<Unread>('/check/category/modify', category);
   }
 
-  disableCategory(category: object) {
-    return this.http.post<unknown>('/check/category/disable', category);
+  disableCategory(category: { id: Id }) {
+    return this.http.post<Unread>('/check/category/disable', category);
   }
 
-  enableCategory(category: object) {
-    return this.http.post<unknown>('/check/category/enable', category);
+  enableCategory(category: { id: Id }) {
+    return this.http.post<Unread>('/check/category/enable', category);
   }
 
-  deleteCategory(category: object) {
-    return this.http.post<unknown>('/check/category/delete', category);
+  deleteCategory(category: { id: Id }) {
+    return this.http.post<Unread>('/check/category/delete', category);
   }
 
-  modifyCategorySort(order: object) {
-    return this.http.post<unknown>('/check/category/modify-sort', order);
+  modifyCategorySort(order: { ids: Id[] }) {
+    return this.http.post<Unread>('/check/category/modify-sort', order);
   }
 
   getCheckCategory() {
@@ -50,14 +57,11 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   searchItem(query: { name: string; category: Id }) {
-    return this.http.post<Array<{ id: Id; name: string; externalId?: number; sort: unknown }>>(
-      '/check/item/search-item',
-      query,
-    );
+    return this.http.post<CheckItemRow[]>('/check/item/search-item', query);
   }
 
   addItem(item: CheckItem) {
-    return this.http.post<unknown>('/check/item/add', item);
+    return this.http.post<Unread>('/check/item/add', item);
   }
 
   itemDetails(id: Id) {
@@ -65,7 +69,7 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   modify(item: CheckItem) {
-    return this.http.post<unknown>('/check/item/modify', item);
+    return this.http.post<Unread>('/check/item/modify', item);
   }
 
   /** True when the item belongs to a configured template. */
@@ -74,7 +78,7 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   doDelete(id: Id) {
-    return this.http.post<unknown>(['/check/item/delete', { id }]);
+    return this.http.post<Unread>(['/check/item/delete', { id }]);
   }
 
   getPicUploadUrl() {
@@ -82,31 +86,31 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   modifyItemSort(items: Array<{ id: string; sort: unknown }>) {
-    return this.http.post<unknown>('/check/item/modify-sort', { items });
+    return this.http.post<Unread>('/check/item/modify-sort', { items });
   }
 
-  getTemplateList(query: object) {
+  getTemplateList(query: Record<string, never>) {
     return this.http.post<CheckTemplate[]>('/check/template/get-list', query);
   }
 
-  addTemplate(template: object) {
-    return this.http.post<unknown>('/check/template/add', template);
+  addTemplate(template: CheckTemplateBody) {
+    return this.http.post<Unread>('/check/template/add', template);
   }
 
-  modifyTemplate(template: object) {
-    return this.http.post<unknown>('/check/template/modify', template);
+  modifyTemplate(template: CheckTemplateBody & { id: Id }) {
+    return this.http.post<Unread>('/check/template/modify', template);
   }
 
-  disableTemplate(template: object) {
-    return this.http.post<unknown>('/check/template/disable', template);
+  disableTemplate(template: { id: Id }) {
+    return this.http.post<Unread>('/check/template/disable', template);
   }
 
-  enableTemplate(template: object) {
-    return this.http.post<unknown>('/check/template/enable', template);
+  enableTemplate(template: { id: Id }) {
+    return this.http.post<Unread>('/check/template/enable', template);
   }
 
-  deleteTemplate(template: object) {
-    return this.http.post<unknown>('/check/template/delete', template);
+  deleteTemplate(template: { id: Id }) {
+    return this.http.post<Unread>('/check/template/delete', template);
   }
 
   templateDetails(id: Id) {
@@ -122,21 +126,21 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
 
   /** Names the item by its membership of the template, not by the item's own id. */
   deleteTemplateItem(templateId: Id, item: Pick<CheckTemplateItem, 'templateItemId'>) {
-    return this.http.post<unknown>('/check/template/delete-item', {
+    return this.http.post<Unread>('/check/template/delete-item', {
       templateId,
       itemId: item.templateItemId,
     });
   }
 
-  templateSearchItem(query: object) {
+  templateSearchItem(query: { templateId: Id; categoryId: Id; name: string }) {
     return this.http.post<Array<{ id: Id; name: string; externalId?: number }>>(
       '/check/template/search-item',
       query,
     );
   }
 
-  templateItemAdd(body: object) {
-    return this.http.post<unknown>('/check/template/add-item', body);
+  templateItemAdd(body: { templateId: Id; itemIds: Id[] }) {
+    return this.http.post<Unread>('/check/template/add-item', body);
   }
 
   getCloudTemplateList() {
@@ -159,10 +163,10 @@ export class CheckConfigService extends ApiService implements PicUploadSource {
   }
 
   cloudDownload(templateId: Id) {
-    return this.http.post<unknown>('/check/template/cloud-download', { templateId });
+    return this.http.post<Unread>('/check/template/cloud-download', { templateId });
   }
 
   cloudUpdate(templateId: Id) {
-    return this.http.post<unknown>('/check/template/cloud-update', { templateId });
+    return this.http.post<Unread>('/check/template/cloud-update', { templateId });
   }
 }

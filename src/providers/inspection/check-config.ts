@@ -78,3 +78,11 @@ export interface CloudCheckTemplate {
   categories?: Array<{ id: Id; name: string }>;
   items?: Array<{ id: Id; name: string; externalId?: number }>;
 }
+
+/** An item of the item search, in display order. */
+export interface CheckItemRow {
+  id: Id;
+  name: string;
+  externalId?: number;
+  sort: unknown;
+}

@@ -1,27 +1,31 @@
 import { Injectable } from '@angular/core';
 import { PicUploadSource } from '../base/picture-upload.service';
-import { PageData } from '../api-response';
+import { Observable } from 'rxjs';
+import { ApiResponse, PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import {
   CheckBasicData,
+  CheckDetailData,
   CheckOrder,
-  CheckOrderRow,
-  CheckPage,
+  CheckOrderListAnswer,
+  CheckOrderListQuery,
+  CheckProductInfo,
+  CheckProductLine,
+  CheckServiceLine,
   CheckSaveAnswer,
   CheckVehicleInfo,
   CheckVehicleRow,
   Id,
   NamedChoice,
+  StoredCheck,
 } from './check-order';
+import type { Unread } from '../unread';
 
 /** The back end's check orders: orders, their data, reports and the look-ups of inspections. */
 @Injectable({ providedIn: 'root' })
 export class CheckOrderService extends ApiService implements PicUploadSource {
-  getList(page: number, query: object) {
-    return this.http.post<CheckPage<CheckOrderRow>>(
-      ['/check/check-order/get-list', { page }],
-      query,
-    );
+  getList(page: number, query: CheckOrderListQuery) {
+    return this.http.post<CheckOrderListAnswer>(['/check/check-order/get-list', { page }], query);
   }
 
   searchVehicles(page: number, keyword: string) {
@@ -58,19 +62,25 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
     return this.http.post<CheckSaveAnswer>('/check/check-order/quick-add', order);
   }
 
+  /** The stored order as the detail page reads it (`isDetail`), or as the modify form refills. */
+  getDetail(id: Id, isDetail: true): Observable<ApiResponse<CheckDetailData>>;
+  getDetail(id: Id, isDetail?: false): Observable<ApiResponse<StoredCheck>>;
   getDetail(id: Id, isDetail = false) {
-    return this.http.post<unknown>('/check/check-order/get-detail', { id, isDetail });
+    return this.http.post<CheckDetailData | StoredCheck>('/check/check-order/get-detail', {
+      id,
+      isDetail,
+    });
   }
 
-  modify(order: object) {
+  modify(order: CheckOrder) {
     return this.http.post<CheckSaveAnswer>('/check/check-order/modify', order);
   }
 
-  waitModify(order: object) {
+  waitModify(order: CheckOrder) {
     return this.http.post<CheckSaveAnswer>('/check/check-order/wait-modify', order);
   }
 
-  quickModify(order: object) {
+  quickModify(order: CheckOrder) {
     return this.http.post<CheckSaveAnswer>('/check/check-order/quick-modify', order);
   }
 
@@ -81,28 +91,30 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
     );
   }
 
+  /** Read by the report page's own reader (`readReport`), which checks each field it takes. */
   getReport(id: Id) {
     return this.http.post<unknown>('/check/check-order/get-report', { id });
   }
 
   /** The back end's own spelling of the operation. */
   sendWechatNotiry(id: Id) {
-    return this.http.post<unknown>(['/check/check-order/send-notification', { id }]);
+    return this.http.post<Unread>(['/check/check-order/send-notification', { id }]);
   }
 
   deleteOrder(id: Id) {
-    return this.http.post<unknown>(['/check/check-order/delete', { id }]);
+    return this.http.post<Unread>(['/check/check-order/delete', { id }]);
   }
 
   /**
    * Posts to a path of the API. Only code of the app may choose the path: never pass one that
-   * came from the server or the user.
+   * came from the server or the user. No page asks for a signature picture this way yet, so the
+   * body and the answer stay open.
    */
   getSignatureImage(path: string, body: object) {
-    return this.http.post<unknown>(path, body);
+    return this.http.post<Unread>(path, body);
   }
 
-  searchEmployee(query: { storeId: Id; [key: string]: unknown }) {
+  searchEmployee(query: { storeId: Id }) {
     return this.http.post<{ userIds: NamedChoice[] }>(
       ['/check/check-order/search-employee', {}],
       query,
@@ -120,12 +132,13 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
   }
 
   searchService(name: string, category: Id, vNumber: string, page: number) {
-    return this.http.post<CheckPage<Record<string, unknown>>>(
+    return this.http.post<PageData<CheckServiceLine>>(
       ['/check/check-order/search-service', { page }],
       { name, category, vNumber },
     );
   }
 
+  /** No page asks for a service's prices here: the answer stays an open record. */
   getServiceInfo(id: Id, vNumber: string) {
     return this.http.post<Record<string, unknown>>('/check/check-order/get-service-info', {
       id,
@@ -144,14 +157,14 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
   }
 
   searchProduct(name: string, category: Id, vNumber: string, carModel: unknown, page: number) {
-    return this.http.post<CheckPage<Record<string, unknown>>>(
+    return this.http.post<PageData<CheckProductLine>>(
       ['/check/check-order/search-product', { page }],
       { name, category, vNumber, carModel },
     );
   }
 
   getProductInfo(id: Id, vNumber: string) {
-    return this.http.post<Array<Record<string, unknown>>>('/check/check-order/get-product-info', {
+    return this.http.post<CheckProductInfo[]>('/check/check-order/get-product-info', {
       id,
       vNumber,
     });

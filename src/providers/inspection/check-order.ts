@@ -44,6 +44,13 @@ export interface CheckProductLine {
   [key: string]: unknown;
 }
 
+/** A product's prices for a vehicle, as a line takes them. */
+export interface CheckProductInfo {
+  unitPrice?: number | string;
+  totalDiscountPrice?: number | string;
+  note?: string;
+}
+
 /** What a section and an item share: options, a proposal and a remind date. */
 export interface CheckFinding {
   options: CheckResultOption[];
@@ -204,6 +211,33 @@ export interface CheckOrderRow {
   [key: string]: unknown;
 }
 
+/** The list's filter as it is sent. */
+export interface CheckOrderListQuery {
+  storeId: Id;
+  userId: Id;
+  status: Id;
+  itemStatus: Id;
+  orderDateStart: string;
+  orderDateEnd: string;
+}
+
+/**
+ * A page of the list; it names the filter's choices and the waiting status as well. A type, not
+ * an interface, so it is a `PageData` without opening every other field.
+ */
+export type CheckOrderListAnswer = {
+  items: CheckOrderRow[];
+  hasNextPage: boolean;
+  stores?: NamedChoice[];
+  users?: NamedChoice[];
+  statusNames?: NamedChoice[];
+  itemStatusNames?: NamedChoice[];
+  defaultStoreId?: Id;
+  defaultStoreName?: string;
+  /** The status a waiting check has. */
+  statusOnWait?: unknown;
+};
+
 export interface CheckPage<T> {
   items: T[];
   hasNextPage: boolean;
@@ -267,4 +301,88 @@ export interface CheckVehicleRow {
   contactMobi?: string;
   wechatHeadImgUrl?: string;
   [key: string]: unknown;
+}
+
+/** A point of a stroke: CSS pixels from the surface's top-left corner and when it was drawn. */
+export interface SignaturePoint {
+  x: number;
+  y: number;
+  time: number;
+  pressure?: number;
+}
+
+/** One pen stroke as the pad exports it and can draw it again (the pad's point group). */
+export interface SignatureStroke {
+  penColor: string;
+  points: SignaturePoint[];
+  dotSize?: number;
+  minWidth?: number;
+  maxWidth?: number;
+  velocityFilterWeight?: number;
+  compositeOperation?: string;
+}
+
+/** An order's stored signature as the modify page holds it. */
+export interface SignatureRecord {
+  id: Id;
+  alias: string;
+  createTime: string;
+  signaturePoint: SignatureStroke[];
+  isChange: boolean | '';
+  filePath?: string;
+}
+
+/** A stored check order as get-detail answers it for reading. */
+export interface CheckDetailData {
+  orderData?: {
+    mileage?: number | string;
+    oilMeterPercentage?: string;
+    note?: string;
+    voiceNote?: CheckVoiceNote[];
+    appearanceData?: unknown;
+  };
+  customer?: {
+    customerId?: number | string;
+    name?: string;
+    contactName?: string;
+    sexName?: string;
+    tel?: string;
+    updateTime?: string;
+    plateNumber?: string;
+    wechat?: string;
+  };
+  goodsItems?: Array<{ name: string; checked?: boolean }>;
+  otherGoodsItem?: string;
+  warningLamps?: Array<{ name: string; icon?: string; checked?: boolean }>;
+  otherWarningLamp?: string;
+  /** Stored results of an older order, or the template a newer order was filled from. */
+  checkItems?: CheckLegacyItem[] | CheckOrderTemplate;
+  carMileageImages?: CheckPhoto[];
+  carOilMeterImages?: CheckPhoto[];
+  checkCarOuterImages?: CheckPhoto[][];
+  signature?: { filePath?: string; alias?: string };
+}
+
+/** A stored check order as get-detail answers it for the modify form to refill. */
+export interface StoredCheck {
+  orderData: CheckOrder & {
+    appearanceView?: number | string;
+    appearanceData?: unknown;
+    templateName?: string;
+  };
+  customer: CheckOrderCustomer;
+  employees?: Array<{ id: Id; name: string }>;
+  goBillingData?: unknown;
+  goodsItems?: CheckOrder['goodsItems'];
+  otherGoodsItem?: string;
+  warningLamps?: CheckOrder['warningLamps'];
+  otherWarningLamp?: string;
+  checkItems?: unknown;
+  signature?: SignatureRecord;
+  carMileageImages?: CheckOrder['carMileageImages'];
+  carOilMeterImages?: CheckOrder['carOilMeterImages'];
+  checkCarOuterImages?: CheckOrder['carMileageImages'][];
+  storeName?: string;
+  statusOnNormal?: unknown;
+  statusOnWait?: unknown;
 }

@@ -42,7 +42,7 @@ type Case = [string, (s: Services) => Observable<unknown>, 'GET' | 'POST', strin
 
 const o = '/check/check-order';
 const orderCases: Case[] = [
-  ['getList', (s) => s.orders.getList(3, { status: 1 }), 'POST', `${o}/get-list?page=3`, { status: 1 }],
+  ['getList', (s) => s.orders.getList(3, { storeId: 1, userId: '', status: 1, itemStatus: '', orderDateStart: '', orderDateEnd: '' }), 'POST', `${o}/get-list?page=3`, { storeId: 1, userId: '', status: 1, itemStatus: '', orderDateStart: '', orderDateEnd: '' }],
   ['searchVehicles', (s) => s.orders.searchVehicles(2, '粤B'), 'POST', `${o}/search-vehicles?page=2`, { keyword: '粤B' }],
   ['getVehicleByPlate', (s) => s.orders.getVehicleByPlate('粤B12345'), 'POST', `${o}/get-vehicle-by-plate`, { plate: '粤B12345' }],
   ['getBasicData', (s) => s.orders.getBasicData(), 'GET', `${o}/get-basic-data`, null],
@@ -72,9 +72,9 @@ const orderCases: Case[] = [
 ]; // prettier-ignore
 
 const configCases: Case[] = [
-  ['getCategoryList', (s) => s.config.getCategoryList({ name: '' }), 'POST', '/check/category/get-list', { name: '' }],
+  ['getCategoryList', (s) => s.config.getCategoryList({}), 'POST', '/check/category/get-list', {}],
   ['addCategory', (s) => s.config.addCategory({ name: '底盘', note: '' }), 'POST', '/check/category/add', { name: '底盘', note: '' }],
-  ['modifyCategory', (s) => s.config.modifyCategory({ id: 4, name: '底盘' }), 'POST', '/check/category/modify', { id: 4, name: '底盘' }],
+  ['modifyCategory', (s) => s.config.modifyCategory({ id: 4, name: '底盘', note: '' }), 'POST', '/check/category/modify', { id: 4, name: '底盘', note: '' }],
   ['disableCategory', (s) => s.config.disableCategory({ id: 4 }), 'POST', '/check/category/disable', { id: 4 }],
   ['enableCategory', (s) => s.config.enableCategory({ id: 4 }), 'POST', '/check/category/enable', { id: 4 }],
   ['deleteCategory', (s) => s.config.deleteCategory({ id: 4 }), 'POST', '/check/category/delete', { id: 4 }],
@@ -89,16 +89,16 @@ const configCases: Case[] = [
   ['getPicUploadUrl', (s) => s.config.getPicUploadUrl(), 'GET', '/check/item/get-upload-url', null],
   ['modifyItemSort', (s) => s.config.modifyItemSort([{ id: '11', sort: 2 }]), 'POST', '/check/item/modify-sort', { items: [{ id: '11', sort: 2 }] }],
   ['getTemplateList', (s) => s.config.getTemplateList({}), 'POST', '/check/template/get-list', {}],
-  ['addTemplate', (s) => s.config.addTemplate({ name: '保养' }), 'POST', '/check/template/add', { name: '保养' }],
-  ['modifyTemplate', (s) => s.config.modifyTemplate({ id: 2 }), 'POST', '/check/template/modify', { id: 2 }],
+  ['addTemplate', (s) => s.config.addTemplate({ name: '保养', otherItem: '' }), 'POST', '/check/template/add', { name: '保养', otherItem: '' }],
+  ['modifyTemplate', (s) => s.config.modifyTemplate({ id: 2, name: '保养', otherItem: '' }), 'POST', '/check/template/modify', { id: 2, name: '保养', otherItem: '' }],
   ['disableTemplate', (s) => s.config.disableTemplate({ id: 2 }), 'POST', '/check/template/disable', { id: 2 }],
   ['enableTemplate', (s) => s.config.enableTemplate({ id: 2 }), 'POST', '/check/template/enable', { id: 2 }],
   ['deleteTemplate', (s) => s.config.deleteTemplate({ id: 2 }), 'POST', '/check/template/delete', { id: 2 }],
   ['templateDetails', (s) => s.config.templateDetails(2), 'POST', '/check/template/details?id=2', null],
   ['getItems', (s) => s.config.getItems(2, 4), 'POST', '/check/template/get-items', { templateId: 2, categoryId: 4 }],
   ['deleteTemplateItem: the membership, not the item', (s) => s.config.deleteTemplateItem(2, { id: 11, templateItemId: 71 } as never), 'POST', '/check/template/delete-item', { templateId: 2, itemId: 71 }],
-  ['templateSearchItem', (s) => s.config.templateSearchItem({ name: '刹' }), 'POST', '/check/template/search-item', { name: '刹' }],
-  ['templateItemAdd', (s) => s.config.templateItemAdd({ templateId: 2, items: [11] }), 'POST', '/check/template/add-item', { templateId: 2, items: [11] }],
+  ['templateSearchItem', (s) => s.config.templateSearchItem({ templateId: 2, categoryId: 4, name: '刹' }), 'POST', '/check/template/search-item', { templateId: 2, categoryId: 4, name: '刹' }],
+  ['templateItemAdd', (s) => s.config.templateItemAdd({ templateId: 2, itemIds: [11] }), 'POST', '/check/template/add-item', { templateId: 2, itemIds: [11] }],
   ['getCloudTemplateList', (s) => s.config.getCloudTemplateList(), 'POST', '/check/template/get-cloud-list', null],
   ['cloudTemplateDetails', (s) => s.config.cloudTemplateDetails(6), 'POST', '/check/template/cloud-details?id=6', null],
   ['getCloudItems', (s) => s.config.getCloudItems(6, 4), 'POST', '/check/template/get-cloud-items', { templateId: 6, categoryId: 4 }],

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
+import type { Unread } from '../unread';
 
 /** A row of the company list; `status` 2 is a company not in use. */
 export interface InsuranceCompany {
@@ -38,11 +39,11 @@ export class InsuranceCompanyService extends ApiService {
   }
 
   add(company: InsuranceCompanyForm) {
-    return this.http.post<unknown>('/base/insurance/insurance-company/add', company);
+    return this.http.post<Unread>('/base/insurance/insurance-company/add', company);
   }
 
   modify(company: InsuranceCompanyForm) {
-    return this.http.post<unknown>('/base/insurance/insurance-company/modify', company);
+    return this.http.post<Unread>('/base/insurance/insurance-company/modify', company);
   }
 
   detail(id: number) {
@@ -53,14 +54,14 @@ export class InsuranceCompanyService extends ApiService {
   }
 
   delete(id: number) {
-    return this.http.post<unknown>('/base/insurance/insurance-company/delete', { id });
+    return this.http.post<Unread>('/base/insurance/insurance-company/delete', { id });
   }
 
   enable(id: number) {
-    return this.http.post<unknown>('/base/insurance/insurance-company/enable', { id });
+    return this.http.post<Unread>('/base/insurance/insurance-company/enable', { id });
   }
 
   disable(id: number) {
-    return this.http.post<unknown>('/base/insurance/insurance-company/disable', { id });
+    return this.http.post<Unread>('/base/insurance/insurance-company/disable', { id });
   }
 }

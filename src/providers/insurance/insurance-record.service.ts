@@ -1,7 +1,12 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import type { NameEntry } from './insurance-record';
+import type {
+  InsuranceRecordListBody,
+  InsuranceRecordRequest,
+  NameEntry,
+} from './insurance-record';
+import type { Unread } from '../unread';
 
 /** A vehicle with its owner, as the vehicle search answers it. */
 export interface InsuranceVehicleRow {
@@ -69,11 +74,11 @@ export interface InsuranceRecordDetail {
 /** The shop's insurance records. */
 @Injectable({ providedIn: 'root' })
 export class InsuranceRecordService extends ApiService {
-  add(record: Record<string, unknown>) {
-    return this.http.post<unknown>('/insurance/record/add', record);
+  add(record: InsuranceRecordRequest) {
+    return this.http.post<Unread>('/insurance/record/add', record);
   }
 
-  getList(page: number, filter: Record<string, unknown>) {
+  getList(page: number, filter: InsuranceRecordListBody) {
     return this.http.post<InsuranceRecordListData>(
       ['/insurance/record/get-list', { page }],
       filter,
@@ -99,12 +104,12 @@ export class InsuranceRecordService extends ApiService {
     return this.http.post<InsuranceRecordDetail>('/insurance/record/get-detail', { orderId });
   }
 
-  modify(record: Record<string, unknown>) {
-    return this.http.post<unknown>('/insurance/record/modify', record);
+  modify(record: InsuranceRecordRequest) {
+    return this.http.post<Unread>('/insurance/record/modify', record);
   }
 
   delete(voided: { id: number; note: string }) {
-    return this.http.post<unknown>('/insurance/record/delete', {
+    return this.http.post<Unread>('/insurance/record/delete', {
       id: voided.id,
       note: voided.note,
     });

@@ -302,9 +302,9 @@ export function saveRefusal(form: InsuranceForm): string | null {
 }
 
 /** The request of `add` and `modify`, field by field in the back end's order; no totals travel. */
-export function recordRequest(form: InsuranceForm, orderId?: number): Record<string, unknown> {
+export function recordRequest(form: InsuranceForm, orderId?: number) {
   const { vehicle: v, order: o } = form;
-  const request: Record<string, unknown> = {
+  const request = {
     customerId: v.customerId,
     vehicleId: v.id,
     plateNumber: v.plateNumber,
@@ -341,9 +341,10 @@ export function recordRequest(form: InsuranceForm, orderId?: number): Record<str
     categories: form.categories.map((kind) => ({ ...kind })),
     pics: v.pics,
   };
-  if (orderId !== undefined) request['id'] = orderId;
-  return request;
+  return orderId === undefined ? request : { ...request, id: orderId };
 }
+
+export type InsuranceRecordRequest = ReturnType<typeof recordRequest>;
 
 /**
  * A range is refused only when both bounds are set and the start is greater (numbers, as whole
@@ -386,21 +387,32 @@ export const DELETE_STATUS_NAMES: readonly NameEntry[] = [
 ];
 
 /** The list request's body: unset filters stay out, the voided status always travels. */
-export function recordListBody(query: InsuranceRecordQuery): Record<string, unknown> {
-  const body: Record<string, unknown> = {};
-  const put = (key: string, value: unknown) => {
+export function recordListBody(query: InsuranceRecordQuery): InsuranceRecordListBody {
+  const body: InsuranceRecordListBody = {};
+  const put = (key: keyof InsuranceRecordListBody, value: unknown) => {
     if (!isBlank(value)) body[key] = typeof value === 'string' ? value.trim() : value;
   };
   put('storeId', query.queryStoreId);
   put('userId', query.queryUserId);
   put('companyId', query.queryCompanyId);
-  body['isDelete'] = isOn(query.queryDeleteStatus) ? 1 : 0;
+  body.isDelete = isOn(query.queryDeleteStatus) ? 1 : 0;
   put('actualAmountStart', query.queryActualAmountStart);
   put('actualAmountEnd', query.queryActualAmountEnd);
   if (!isBlank(query.queryOrderDateStart) || !isBlank(query.queryOrderDateEnd)) {
-    body['orderDate'] = `${query.queryOrderDateStart ?? ''}/${query.queryOrderDateEnd ?? ''}`;
+    body.orderDate = `${query.queryOrderDateStart ?? ''}/${query.queryOrderDateEnd ?? ''}`;
   }
   return body;
+}
+
+/** The list's filters as sent, each as its filter holds it (texts trimmed); unset ones stay out. */
+export interface InsuranceRecordListBody {
+  storeId?: unknown;
+  userId?: unknown;
+  companyId?: unknown;
+  isDelete?: unknown;
+  actualAmountStart?: unknown;
+  actualAmountEnd?: unknown;
+  orderDate?: unknown;
 }
 
 /** The filter's refusal of its ranges, or null. */

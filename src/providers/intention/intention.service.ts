@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PageData } from '../api-response';
 import { Http } from '../http';
 import type { ChooserCategory, NamedOption } from '../repair/repair-order';
+import type { Unread } from '../unread';
 
 /** Degree of intention. */
 export const DEGREE = { low: 10, middle: 20, high: 30 } as const;
@@ -102,7 +103,7 @@ export class IntentionService {
   }
 
   add(order: IntentionAddBody) {
-    return this.http.post<unknown>('/intention/order/add', order);
+    return this.http.post<Unread>('/intention/order/add', order);
   }
 
   getList(page: number, filter: { keyword: string }) {
@@ -114,7 +115,7 @@ export class IntentionService {
   }
 
   closeOrder(request: { id: number | string; note: string }) {
-    return this.http.post<unknown>('/intention/order/close', request);
+    return this.http.post<Unread>('/intention/order/close', request);
   }
 }
 

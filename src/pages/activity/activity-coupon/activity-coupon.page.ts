@@ -66,7 +66,7 @@ export class ActivityCouponPage implements OnInit {
   }
 
   getCoupons(): void {
-    const body: Record<string, unknown> =
+    const body: { activityId?: Id } =
       this.activityId === undefined || this.activityId === null
         ? {}
         : { activityId: this.activityId };

@@ -105,9 +105,7 @@ export class CabinetOrderDetailPage implements OnInit {
 
   getDetail(id: number | string): void {
     whenOk(
-      this.service
-        .getDetail<CabinetOrder>(id)
-        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      this.service.getDetail(id).pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => (this.order = orderOf(answer.data, id)),
     );
   }

@@ -89,7 +89,7 @@ export class CabinetOrderSuccessPage extends CabinetResultBase implements OnInit
     this.order = emptyOrder(this.orderId);
     whenOk(
       this.service
-        .getDetail<CabinetOrder>(this.orderId)
+        .getDetail(this.orderId)
         .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => (this.order = orderOf(answer.data, this.orderId)),
     );

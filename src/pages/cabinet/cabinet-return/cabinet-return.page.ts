@@ -92,7 +92,7 @@ export class CabinetReturnPage implements OnInit {
   getDetail(): void {
     whenOk(
       this.service
-        .getDetail<CabinetOrder>(this.orderId)
+        .getDetail(this.orderId)
         .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
         this.order = orderOf(answer.data, this.orderId);

@@ -56,9 +56,7 @@ export class ConfirmedOrder {
   load(orderId: number | string): void {
     this.order = emptyOrder(orderId);
     whenOk(
-      this.service
-        .getDetail<CabinetOrder>(orderId)
-        .pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
+      this.service.getDetail(orderId).pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => (this.order = orderOf(answer.data, orderId)),
     );
   }

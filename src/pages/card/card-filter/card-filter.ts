@@ -1,5 +1,5 @@
 import { Id } from '../../../providers/card/card-order';
-import { Choice } from '../../../providers/card/card-records';
+import type { CardFilterChoices } from '../../../providers/card/card.service';
 
 /** The card list's criteria; the filter takes them and hands them back under the same keys. */
 export interface CardCriteria {
@@ -15,13 +15,7 @@ export interface CardCriteria {
   itemsRemainQuantityEnd?: string;
 }
 
-/** What the list answer offers to choose from. */
-export interface CardFilterChoices {
-  storeNames?: Choice[];
-  cardStatusNames?: Choice[];
-  defaultStoreId?: Id;
-  defaultStoreName?: string;
-}
+export type { CardFilterChoices };
 
 export type CardFilterData = CardCriteria & CardFilterChoices;
 

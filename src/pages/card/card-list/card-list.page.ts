@@ -17,7 +17,8 @@ import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { MemberCard } from '../../../providers/card/card-records';
-import { CardService } from '../../../providers/card/card.service';
+import type { ApiResponse } from '../../../providers/api-response';
+import { CardListAnswer, CardService } from '../../../providers/card/card.service';
 import { formatMoney } from '../../../util/money';
 import { CardCriteria, CardFilterChoices, cardListQuery } from '../card-filter/card-filter';
 
@@ -58,8 +59,8 @@ export class CardListPage implements OnInit {
   readonly loader = new ListLoader<MemberCard>(
     (page) =>
       this.service.getList(page, cardListQuery(this.keyword, this.criteria)).pipe(
-        tap((answer) => {
-          const data = (answer.data ?? {}) as CardFilterChoices;
+        tap((answer: ApiResponse<CardListAnswer>) => {
+          const data: CardFilterChoices = answer.data ?? {};
           this.choices = {
             storeNames: data.storeNames ?? this.choices.storeNames,
             cardStatusNames: data.cardStatusNames ?? this.choices.cardStatusNames,

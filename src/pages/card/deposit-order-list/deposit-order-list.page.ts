@@ -33,7 +33,11 @@ import {
   receiveStatusClass,
   settleStatusClass,
 } from '../../../providers/card/deposit-order';
-import { DepositOrderService } from '../../../providers/card/deposit-order.service';
+import type { ApiResponse } from '../../../providers/api-response';
+import {
+  DepositOrderPage,
+  DepositOrderService,
+} from '../../../providers/card/deposit-order.service';
 import { formatMoney } from '../../../util/money';
 import type { DepositOrderSaved } from '../deposit-order-add/deposit-order-add.page';
 
@@ -102,7 +106,7 @@ export class DepositOrderListPage implements OnInit {
     (page) =>
       this.service
         .getList(page, depositListBody(this.filter))
-        .pipe(tap((answer) => this.takeExtras((answer.data ?? {}) as DepositListExtras))),
+        .pipe(tap((answer: ApiResponse<DepositOrderPage>) => this.takeExtras(answer.data ?? {}))),
     { query: () => this.filter },
   );
 

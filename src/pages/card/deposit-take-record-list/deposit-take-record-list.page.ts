@@ -24,7 +24,11 @@ import {
   emptyTakeFilter,
   takeRecordBody,
 } from '../../../providers/card/deposit-order';
-import { DepositOrderService } from '../../../providers/card/deposit-order.service';
+import type { ApiResponse } from '../../../providers/api-response';
+import {
+  DepositOrderService,
+  DepositTakeRecordPage,
+} from '../../../providers/card/deposit-order.service';
 
 /** Every take of deposited goods, searched and filtered. */
 @Component({
@@ -65,7 +69,9 @@ export class DepositTakeRecordListPage implements OnInit {
     (page) =>
       this.service
         .getTakeRecordList(page, takeRecordBody(this.query, this.filterParams))
-        .pipe(tap((answer) => this.takeExtras((answer.data ?? {}) as DepositListExtras))),
+        .pipe(
+          tap((answer: ApiResponse<DepositTakeRecordPage>) => this.takeExtras(answer.data ?? {})),
+        ),
     { query: () => [this.query, this.filterParams], debounce: 1000 },
   );
 

@@ -1,5 +1,5 @@
 import type { Id } from '../../../providers/card/card-order';
-import type { Freecard } from '../../../providers/card/freecard';
+import type { Freecard, FreecardModify } from '../../../providers/card/freecard';
 import type { Vehicle } from '../../../providers/vehicle/vehicle';
 import { formatMoney, parseAmount } from '../../../util/money';
 import { MOBILE_PATTERN } from '../../customer/vehicle-add/form-kit';
@@ -40,7 +40,7 @@ export function buildModify(
   customerName: string,
   vehicles: readonly Vehicle[],
   vehicle: Vehicle,
-): Record<string, unknown> {
+): FreecardModify {
   return {
     cardId: card.id,
     note: card.note ?? '',

@@ -15,6 +15,7 @@ import {
   FREECARD_VALUE,
   type Freecard,
 } from '../../../providers/card/freecard';
+import type { FreecardModify } from '../../../providers/card/freecard';
 import { FreecardService } from '../../../providers/card/freecard.service';
 import type { Vehicle } from '../../../providers/vehicle/vehicle';
 import { formatMoney } from '../../../util/money';
@@ -195,7 +196,7 @@ export class FreecardModifyPage implements OnInit {
     this.send(body);
   }
 
-  private send(body: Record<string, unknown>): void {
+  private send(body: FreecardModify): void {
     if (this.sending) return;
     this.sending = true;
     whenOk(

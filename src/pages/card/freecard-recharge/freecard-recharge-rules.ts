@@ -2,6 +2,7 @@ import type { Id } from '../../../providers/card/card-order';
 import {
   FREECARD_TIMES,
   FREECARD_VALUE,
+  type FreecardRecharge,
   type FreecardServiceLine,
   type FreecardVehicle,
 } from '../../../providers/card/freecard';
@@ -117,12 +118,12 @@ export interface RechargeInput {
 }
 
 /** The recharge request in its field order; vehicles without an id are left out. */
-export function buildRecharge(input: RechargeInput): Record<string, unknown> {
+export function buildRecharge(input: RechargeInput): FreecardRecharge {
   const { card, draft } = input;
   const suitVehicles = input.vehicles
     .filter((v): v is FreecardVehicle => !!v && v.id !== undefined && v.id !== null && v.id !== '')
     .map((v) => v.id);
-  const body: Record<string, unknown> = {
+  const body: FreecardRecharge = {
     cardId: card.id,
     storeId: card.storeId,
     customerId: card.customerId,
@@ -137,6 +138,6 @@ export function buildRecharge(input: RechargeInput): Record<string, unknown> {
     suitVehiclesType: suitVehicles.length ? 2 : 1,
     services: draft.services,
   };
-  if (input.note.trim()) body['note'] = input.note;
+  if (input.note.trim()) body.note = input.note;
   return body;
 }

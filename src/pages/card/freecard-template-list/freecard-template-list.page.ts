@@ -235,12 +235,11 @@ export class FreecardTemplateListPage implements OnInit {
       void this.toast.showMiddle(problem);
       return;
     }
-    const adding = this.setType !== 2;
-    const body = templateBody(this.form, this.currentType, adding);
-    if (adding) {
-      this.send(this.service.addCardTemplate(body));
+    if (this.setType !== 2) {
+      this.send(this.service.addCardTemplate(templateBody(this.form, this.currentType, true)));
       return;
     }
+    const body = templateBody(this.form, this.currentType, false);
     if (this.isDiscount) {
       void this.alert.confirm(TEMPLATE_TEXTS.discountQuestion, () =>
         this.send(this.service.modifyCardTemplate(body)),

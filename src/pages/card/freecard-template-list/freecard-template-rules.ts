@@ -5,6 +5,8 @@ import {
   FREECARD_TYPES,
   FREECARD_VALUE,
   type FreecardTemplate,
+  type FreecardTemplateAdd,
+  type FreecardTemplateModify,
 } from '../../../providers/card/freecard';
 import { formatMoney, parseAmount, sum, toNumber } from '../../../util/money';
 
@@ -123,8 +125,18 @@ export function checkTemplate(form: TemplateForm, typeId: number): string | null
 export function templateBody(
   form: TemplateForm,
   type: TemplateType,
+  adding: true,
+): FreecardTemplateAdd;
+export function templateBody(
+  form: TemplateForm,
+  type: TemplateType,
+  adding: false,
+): FreecardTemplateModify;
+export function templateBody(
+  form: TemplateForm,
+  type: TemplateType,
   adding: boolean,
-): Record<string, unknown> {
+): FreecardTemplateAdd | FreecardTemplateModify {
   const price = type.id === FREECARD_VALUE ? form.rechargeAmount : form.price;
   const discount = adding && type.id === FREECARD_TIMES ? 0 : form.discount;
   const validPeriod = 12 * Math.trunc(num(form.validPeriodYear));

@@ -15,6 +15,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ItemService } from '../../../providers/catalogue/item.service';
+import type { CloudServiceItemDetail } from '../../../providers/catalogue/service-item';
 import type { Id } from '../../../providers/catalogue/product';
 import { PricePipe } from '../shared/price.pipe';
 
@@ -46,7 +47,7 @@ export class CloudServiceItemDetailPage implements OnInit {
   private readonly loading = inject(LoadingCtrl);
   private readonly nav = injectNav();
 
-  detail: Record<string, any> = {};
+  detail: Partial<CloudServiceItemDetail> = {};
   private readonly emitters = injectEmitters();
   readonly addEvent = this.emitters.make(() => {
     this.load();
@@ -64,7 +65,7 @@ export class CloudServiceItemDetailPage implements OnInit {
       .subscribe((answer) => (this.detail = answer.data ?? {}));
   }
 
-  goDownload(detail: Record<string, any>): void {
+  goDownload(detail: Partial<CloudServiceItemDetail>): void {
     void this.nav.push('ServiceAddPage', { cloudId: detail['id'], addEvent: this.addEvent });
   }
 }

@@ -2,7 +2,10 @@ import { inject } from '@angular/core';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
 import { whenOk } from '../../../components/overlay/failure-report';
-import { BaseProductService } from '../../../providers/catalogue/base-product.service';
+import {
+  BaseProductService,
+  ProductListBody,
+} from '../../../providers/catalogue/base-product.service';
 import { Id } from '../../../providers/catalogue/product';
 import { ProductFilterResult } from '../product-filter/product-filter.page';
 import { ProductListBase } from './product-list-base';
@@ -34,7 +37,7 @@ export class OwnProducts {
     });
   }
 
-  body(): Record<string, unknown> {
+  body(): ProductListBody {
     const list = this.list;
     return {
       keywords: list.query ?? '',

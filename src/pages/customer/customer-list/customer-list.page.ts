@@ -18,7 +18,12 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiFailure } from '../../../providers/api-response';
 import { CustomerListItem } from '../../../providers/customer/customer';
-import { CustomerService } from '../../../providers/customer/customer.service';
+import type { ApiResponse } from '../../../providers/api-response';
+import {
+  CustomerListFilters,
+  CustomerListAnswer,
+  CustomerService,
+} from '../../../providers/customer/customer.service';
 import { OptionEntry } from '../../../providers/vehicle/vehicle';
 import type { CustomerFilterInput } from '../customer-filter/customer-filter.page';
 import { CUSTOMER_SEARCH_DELAY } from '../shared/customer-list-base';
@@ -72,15 +77,14 @@ export class CustomerListPage implements OnInit {
   readonly loader = new IndicatedListLoader<CustomerListItem>(
     (page) =>
       this.customerService.getList(page, this.filters()).pipe(
-        tap((answer) => {
-          const data = answer.data as Record<string, any> | null;
+        tap((answer: ApiResponse<CustomerListAnswer>) => {
+          const data = answer.data;
           if (!data) return;
-          if (Array.isArray(data['stores'])) this.stores = data['stores'];
-          if (Array.isArray(data['types'])) this.types = data['types'];
-          if (Array.isArray(data['sources'])) this.sources = data['sources'];
-          if (data['defaultStoreId'] !== undefined) this.defaultStoreId = data['defaultStoreId'];
-          if (data['defaultStoreName'] !== undefined)
-            this.defaultStoreName = data['defaultStoreName'];
+          if (Array.isArray(data.stores)) this.stores = data.stores;
+          if (Array.isArray(data.types)) this.types = data.types;
+          if (Array.isArray(data.sources)) this.sources = data.sources;
+          if (data.defaultStoreId !== undefined) this.defaultStoreId = data.defaultStoreId;
+          if (data.defaultStoreName !== undefined) this.defaultStoreName = data.defaultStoreName;
         }),
       ),
     this.loading,
@@ -103,11 +107,11 @@ export class CustomerListPage implements OnInit {
     return this.loader.refreshShown();
   }
 
-  filters(): { keywords: string; [filter: string]: unknown } {
-    const body: { keywords: string; [filter: string]: unknown } = { keywords: this.query };
-    if (this.storeId !== undefined && this.storeId !== '') body['storeId'] = this.storeId;
-    if (this.typeId !== undefined && this.typeId !== '') body['typeId'] = this.typeId;
-    if (this.sourceId !== undefined && this.sourceId !== '') body['sourceId'] = this.sourceId;
+  filters(): CustomerListFilters {
+    const body: CustomerListFilters = { keywords: this.query };
+    if (this.storeId !== undefined && this.storeId !== '') body.storeId = this.storeId;
+    if (this.typeId !== undefined && this.typeId !== '') body.typeId = this.typeId;
+    if (this.sourceId !== undefined && this.sourceId !== '') body.sourceId = this.sourceId;
     return body;
   }
 

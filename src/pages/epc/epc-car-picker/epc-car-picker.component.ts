@@ -11,6 +11,7 @@ import {
   EpcAttrValue,
   EpcBrand,
   EpcBrandGroup,
+  EpcChosenAttr,
   EpcPickedCar,
 } from '../../../providers/epc/epc';
 
@@ -21,11 +22,7 @@ import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-repor
 import type { Observable } from 'rxjs';
 import type { ApiResponse } from '../../../providers/api-response';
 
-/** A chosen value, as the chips show it and the requests send it. */
-export interface EpcChosenAttr {
-  key: string;
-  attribute_name: string;
-}
+export type { EpcChosenAttr };
 
 export type PickerStep = 'select-brand' | 'select-attr';
 

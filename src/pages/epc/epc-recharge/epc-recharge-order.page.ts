@@ -9,28 +9,18 @@ import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { PageData } from '../../../providers/api-response';
-import { EpcRechargeService } from '../../../providers/epc/epc-recharge.service';
+import {
+  EpcRechargeOrder,
+  EpcRechargeOrderAnswer,
+  EpcRechargeService,
+} from '../../../providers/epc/epc-recharge.service';
 import { formatMoney } from '../../../util/money';
 import { definedFields } from '../shared/defined';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { EpcChoice, EpcChoiceList, chosenId, dateRange } from '../shared/epc-filter';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
-/** A purchase of a credit package. */
-export interface EpcRechargeOrder {
-  packageName: string;
-  vinNum: number;
-  carTypeNum: number;
-  productNum: number;
-  createTime: string;
-  price: string | number;
-}
-
-type OrderPage = PageData<EpcRechargeOrder> & {
-  stores?: EpcChoiceList;
-  users?: EpcChoiceList;
-};
+export type { EpcRechargeOrder };
 
 /** The shop's purchases of credit packages, by keyword and a right-docked filter. */
 @Component({
@@ -58,7 +48,7 @@ export class EpcRechargeOrderPage implements OnInit {
       this.service.getOrderList(page, this.filters()).pipe(
         tap((answer) => {
           if (page !== 1) return;
-          const data = (answer.data ?? {}) as OrderPage;
+          const data: Partial<EpcRechargeOrderAnswer> = answer.data ?? {};
           this.stores = Array.isArray(data.stores) ? data.stores : [];
           this.users = Array.isArray(data.users) ? data.users : [];
         }),

@@ -10,29 +10,18 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { EpcPartHit } from '../../../providers/epc/epc';
-import { EpcSearchRecordService } from '../../../providers/epc/epc-search-record.service';
+import {
+  EpcSearchRecord,
+  EpcSearchRecordAnswer,
+  EpcSearchRecordService,
+} from '../../../providers/epc/epc-search-record.service';
 import { SearchEpcService } from '../../../providers/epc/search-epc.service';
 import { definedFields } from '../shared/defined';
 import { EPC_IMPORTS, addEpcIcons } from '../shared/epc-elements';
 import { EpcChoice, EpcChoiceList, chosenId, dateRange, noChoice } from '../shared/epc-filter';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 
-/** A catalogue query as recorded: 1 by VIN, 2 by a picked car, 3 by part number. */
-export interface EpcSearchRecord {
-  type: number | string;
-  typeName: string;
-  isdeduct: number;
-  username: string;
-  createTime: string;
-  vin?: string;
-  carName?: string;
-  code?: string;
-  cids?: string[];
-  cid?: string;
-  brandId?: string | number;
-  carNumber?: string;
-  [field: string]: unknown;
-}
+export type { EpcSearchRecord };
 
 type Choices = EpcChoiceList;
 const listOf = (value: unknown): Choices => (Array.isArray(value) ? value : []);
@@ -68,11 +57,11 @@ export class EpcSearchRecordPage implements OnInit {
       this.service.getLogList(page, this.filters()).pipe(
         tap((answer) => {
           if (page !== 1) return;
-          const data = (answer.data ?? {}) as Record<string, unknown>;
-          this.stores = listOf(data['stores']);
-          this.types = listOf(data['types']);
-          this.isdeducts = listOf(data['isdeducts']);
-          this.users = listOf(data['users']);
+          const data: Partial<EpcSearchRecordAnswer> = answer.data ?? {};
+          this.stores = listOf(data.stores);
+          this.types = listOf(data.types);
+          this.isdeducts = listOf(data.isdeducts);
+          this.users = listOf(data.users);
         }),
       ),
     { query: () => this.filters(), failure: FAILURE_ALERT },

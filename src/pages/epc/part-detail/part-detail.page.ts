@@ -160,7 +160,7 @@ export class PartDetailPage implements OnInit {
     whenOk(
       this.service.getDetail({ code: this.code, brandCode: this.brandCode }).pipe(withLoading(this.loading, undefined, FAILURE_ALERT)), // prettier-ignore
       (answer) => {
-        const data = (answer.data ?? {}) as Partial<EpcPartDetail>;
+        const data: Partial<EpcPartDetail> = answer.data ?? {};
         this.brandPart = { ...this.brandPart, ...(data.brandPart ?? {}) };
         this.brandPart.name = withoutBr(this.brandPart.name);
         this.brandPart.note = withoutBr(this.brandPart.note);

@@ -1,22 +1,6 @@
-type Id = number | string | undefined;
+import type { OriginOrderQuery } from '../../../providers/finance/charge-up-receive.service';
 
-/** The source-order query, as the list and its filter hand it to each other. */
-export interface OriginOrderQuery {
-  queryUser: Id;
-  queryUserName: string;
-  queryAdviser: Id;
-  queryAdviserName: string;
-  queryBusinessCategory: Id;
-  queryBusinessCategoryName: string;
-  queryReceiveStatus: Id;
-  queryReceiveStatusName: string;
-  queryWaitAmountStart: string;
-  queryWaitAmountEnd: string;
-  queryOrderDateStart: string;
-  queryOrderDateEnd: string;
-  querySettleDateStart: string;
-  querySettleDateEnd: string;
-}
+export type { OriginOrderQuery };
 
 export const ORIGIN_QUERY_FIELDS: ReadonlyArray<keyof OriginOrderQuery> = [
   'queryUser',

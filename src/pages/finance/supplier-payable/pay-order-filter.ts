@@ -1,3 +1,8 @@
+import type {
+  PayOrderChoices,
+  PayOrderListBody,
+} from '../../../providers/finance/finance-pay-order.service';
+
 type Id = number | string;
 
 /** The payment documents' conditions, each choice with the name shown for it. */
@@ -27,15 +32,7 @@ export interface Named {
   name: string;
 }
 
-/** The choices that come with every list answer. */
-export interface PayOrderChoices {
-  stores?: Named[];
-  supplierNames?: Named[];
-  payTypeNames?: Named[];
-  isDeleteNames?: Named[];
-  defaultStoreId?: Id;
-  defaultStoreName?: string;
-}
+export type { PayOrderChoices };
 
 export function emptyPayOrderQuery(): PayOrderQuery {
   return {
@@ -61,7 +58,7 @@ export function emptyPayOrderQuery(): PayOrderQuery {
 }
 
 /** The list's body: the date range as start "/" end ("" when neither is set). */
-export function payOrderListBody(query: PayOrderQuery): Record<string, unknown> {
+export function payOrderListBody(query: PayOrderQuery): PayOrderListBody {
   const range = query.dateStart || query.dateEnd ? `${query.dateStart}/${query.dateEnd}` : '';
   return {
     storeId: query.storeId,

@@ -1,4 +1,9 @@
-import { Id, SeckillActivity, SeckillProductAnswer } from '../../../providers/activity/seckill';
+import {
+  Id,
+  SeckillActivity,
+  SeckillPartGroup,
+  SeckillProductAnswer,
+} from '../../../providers/activity/seckill';
 import { WindowCountdown, windowCountdown } from '../../../util/countdown';
 
 /** A window's state and the span left, as the block draws it. */
@@ -37,7 +42,8 @@ export interface EntranceActivity extends EntranceClock {
 /** The products of one screening of one activity (screening 0 outside a seckill). */
 export interface EntranceGroup {
   activityId: Id;
-  screeningId: Id;
+  /** Absent or 0 outside a seckill. */
+  screeningId?: Id;
   products: EntranceProduct[];
 }
 
@@ -144,16 +150,18 @@ export function anyRunning(entries: EntranceActivity[]): boolean {
 }
 
 /** `getPartProducts`' answer: one list of groups per activity; anything else reads as none. */
-export function toGroups(data: unknown): EntranceGroup[][] {
+export function toGroups(
+  data: readonly (readonly SeckillPartGroup[] | null)[] | undefined,
+): EntranceGroup[][] {
   if (!Array.isArray(data)) return [];
   return data.map((groups) =>
     Array.isArray(groups)
       ? groups
-          .filter((g) => g && typeof g === 'object')
+          .filter((g): g is SeckillPartGroup => !!g && typeof g === 'object')
           .map((g) => ({
             activityId: g.activityId,
             screeningId: g.screeningId,
-            products: Array.isArray(g.products) ? g.products.map((p: object) => ({ ...p })) : [],
+            products: Array.isArray(g.products) ? g.products.map((p) => ({ ...p })) : [],
           }))
       : [],
   );

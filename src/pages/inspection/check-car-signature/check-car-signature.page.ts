@@ -19,7 +19,9 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { ScreenOrientation } from '../../../native/screen-orientation';
 import { ApiFailure } from '../../../providers/api-response';
 import { CheckOrderService } from '../../../providers/inspection/check-order.service';
-import { Id } from '../../../providers/inspection/check-order';
+import { SignatureRecord } from '../../../providers/inspection/check-order';
+
+export type { SignatureRecord };
 import { checkTime } from '../shared/check-time';
 import {
   SignaturePad,
@@ -30,16 +32,6 @@ import {
 import { SignatureUpload } from './signature-upload';
 
 export const SIGNING = '签名生成中....';
-
-/** An order's stored signature as the modify page holds it. */
-export interface SignatureRecord {
-  id: Id;
-  alias: string;
-  createTime: string;
-  signaturePoint: SignatureStroke[];
-  isChange: boolean | '';
-  filePath?: string;
-}
 
 /** The customer signs the check on a landscape pad; the picture is uploaded with its strokes. */
 @Component({

@@ -1,23 +1,7 @@
 import Library, { PointGroup } from 'signature_pad';
+import type { SignatureStroke } from '../../../providers/inspection/check-order';
 
-/** A point of a stroke: CSS pixels from the surface's top-left corner and when it was drawn. */
-export interface SignaturePoint {
-  x: number;
-  y: number;
-  time: number;
-  pressure?: number;
-}
-
-/** One pen stroke as the pad exports it and can draw it again (the pad's point group). */
-export interface SignatureStroke {
-  penColor: string;
-  points: SignaturePoint[];
-  dotSize?: number;
-  minWidth?: number;
-  maxWidth?: number;
-  velocityFilterWeight?: number;
-  compositeOperation?: string;
-}
+export type { SignaturePoint, SignatureStroke } from '../../../providers/inspection/check-order';
 
 export interface SignaturePadOptions {
   /** The thinnest a fast stroke gets. */

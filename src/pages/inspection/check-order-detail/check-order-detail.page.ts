@@ -72,7 +72,7 @@ export class CheckOrderDetailPage implements OnInit {
 
   getDetail(): void {
     whenOk(this.orders.getDetail(this.id as Id, true).pipe(withLoading(this.loading)), (answer) => {
-      const data = (answer.data ?? {}) as CheckDetailData;
+      const data: CheckDetailData = answer.data ?? {};
       this.view = detailView(data);
       this.detailData = data;
     });

@@ -1,8 +1,7 @@
 import {
-  CheckLegacyItem,
+  CheckDetailData,
   CheckOrderTemplate,
   CheckPhoto,
-  CheckVoiceNote,
 } from '../../../providers/inspection/check-order';
 import {
   ImageNumber,
@@ -14,36 +13,7 @@ import { readMarks } from '../shared/check-marks';
 import { chosenIndex, passingIndex } from '../shared/check-rules';
 import { lampIconClass } from '../shared/lamp-icons';
 
-/** A stored check order as get-detail answers it for reading. */
-export interface CheckDetailData {
-  orderData?: {
-    mileage?: number | string;
-    oilMeterPercentage?: string;
-    note?: string;
-    voiceNote?: CheckVoiceNote[];
-    appearanceData?: unknown;
-  };
-  customer?: {
-    customerId?: number | string;
-    name?: string;
-    contactName?: string;
-    sexName?: string;
-    tel?: string;
-    updateTime?: string;
-    plateNumber?: string;
-    wechat?: string;
-  };
-  goodsItems?: Array<{ name: string; checked?: boolean }>;
-  otherGoodsItem?: string;
-  warningLamps?: Array<{ name: string; icon?: string; checked?: boolean }>;
-  otherWarningLamp?: string;
-  /** Stored results of an older order, or the template a newer order was filled from. */
-  checkItems?: CheckLegacyItem[] | CheckOrderTemplate;
-  carMileageImages?: CheckPhoto[];
-  carOilMeterImages?: CheckPhoto[];
-  checkCarOuterImages?: CheckPhoto[][];
-  signature?: { filePath?: string; alias?: string };
-}
+export type { CheckDetailData } from '../../../providers/inspection/check-order';
 
 export const STATUS_GOOD = 1;
 export const STATUS_BAD = 2;

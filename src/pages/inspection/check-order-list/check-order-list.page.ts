@@ -10,19 +10,24 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
-import { map, tap } from 'rxjs';
+import { tap } from 'rxjs';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
-import { ApiResponse, PageData } from '../../../providers/api-response';
+import { ApiResponse } from '../../../providers/api-response';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { CheckOrderRow, Id, NamedChoice } from '../../../providers/inspection/check-order';
+import {
+  CheckOrderListAnswer,
+  CheckOrderRow,
+  Id,
+  NamedChoice,
+} from '../../../providers/inspection/check-order';
 import { CheckOrderService } from '../../../providers/inspection/check-order.service';
 import { sameId } from '../../customer/vehicle-add/form-kit';
 import { CheckQrPopupComponent } from '../shared/check-qr-popup.component';
@@ -86,10 +91,11 @@ export class CheckOrderListPage implements OnInit {
   readonly loader = new ListLoader<CheckOrderRow>(
     (page) => {
       if (page === 1) this.pageQuery = queryBody(this.query);
-      return this.orders.getList(page, this.pageQuery).pipe(
-        tap((answer) => this.takeLists((answer.data ?? {}) as unknown as Record<string, unknown>)),
-        map((answer) => answer as unknown as ApiResponse<PageData<CheckOrderRow>>),
-      );
+      return this.orders
+        .getList(page, this.pageQuery)
+        .pipe(
+          tap((answer: ApiResponse<CheckOrderListAnswer>) => this.takeLists(answer.data ?? {})),
+        );
     },
     { query: () => this.query },
   );
@@ -117,18 +123,18 @@ export class CheckOrderListPage implements OnInit {
   }
 
   /** The filter's lists and the default store come with the list; the first answer sets them. */
-  private takeLists(data: Record<string, unknown>): void {
-    const list = (key: string) => (Array.isArray(data[key]) ? (data[key] as NamedChoice[]) : []);
-    if (Array.isArray(data['users'])) this.lists.users = list('users');
-    if ('statusOnWait' in data) this.lists.statusOnWait = data['statusOnWait'];
+  private takeLists(data: Partial<CheckOrderListAnswer>): void {
+    const list = (rows: NamedChoice[] | undefined) => (Array.isArray(rows) ? rows : []);
+    if (Array.isArray(data.users)) this.lists.users = list(data.users);
+    if ('statusOnWait' in data) this.lists.statusOnWait = data.statusOnWait;
     if (this.listsTaken) return;
     this.listsTaken = true;
-    this.lists.stores = list('stores');
-    this.lists.statusNames = list('statusNames');
-    this.lists.itemStatusNames = list('itemStatusNames');
+    this.lists.stores = list(data.stores);
+    this.lists.statusNames = list(data.statusNames);
+    this.lists.itemStatusNames = list(data.itemStatusNames);
     this.lists.defaultStore = {
-      id: (data['defaultStoreId'] as Id) ?? '',
-      name: String(data['defaultStoreName'] ?? ''),
+      id: data.defaultStoreId ?? '',
+      name: String(data.defaultStoreName ?? ''),
     };
     this.query.store = { ...this.lists.defaultStore };
   }

@@ -1,4 +1,4 @@
-import { Id, NamedChoice } from '../../../providers/inspection/check-order';
+import { CheckOrderListQuery, Id, NamedChoice } from '../../../providers/inspection/check-order';
 
 /** The list's filter, kept from one opening of the filter to the next. */
 export interface CheckListQuery {
@@ -48,7 +48,7 @@ export function emptyQuery(): CheckListQuery {
 }
 
 /** The get-list body: the filter's own keys. */
-export function queryBody(query: CheckListQuery) {
+export function queryBody(query: CheckListQuery): CheckOrderListQuery {
   return {
     storeId: query.store.id,
     userId: query.user.id,

@@ -8,6 +8,7 @@ import { ApiResponse } from '../../../providers/api-response';
 import {
   CheckOrder,
   CheckOrderCustomer,
+  StoredCheck,
   CheckOrderTemplate,
   CheckSaveAnswer,
   Id,
@@ -36,30 +37,6 @@ const CURRENT_VIEW = 4;
 const OLD_DATA = '老数据不能保存';
 
 type SaveMode = 1 | 2 | 3;
-
-/** A stored check order as get-detail answers it. */
-interface StoredCheck {
-  orderData: CheckOrder & {
-    appearanceView?: number | string;
-    appearanceData?: unknown;
-    templateName?: string;
-  };
-  customer: CheckOrderCustomer;
-  employees?: Array<{ id: Id; name: string }>;
-  goBillingData?: unknown;
-  goodsItems?: CheckOrder['goodsItems'];
-  otherGoodsItem?: string;
-  warningLamps?: CheckOrder['warningLamps'];
-  otherWarningLamp?: string;
-  checkItems?: unknown;
-  signature?: SignatureRecord;
-  carMileageImages?: CheckOrder['carMileageImages'];
-  carOilMeterImages?: CheckOrder['carOilMeterImages'];
-  checkCarOuterImages?: CheckOrder['carMileageImages'][];
-  storeName?: string;
-  statusOnNormal?: unknown;
-  statusOnWait?: unknown;
-}
 
 /**
  * A stored check order reopened: a waiting check completed, or a finished one corrected, with the
@@ -133,7 +110,7 @@ export class CheckOrderModifyPage extends CheckOrderPageBase implements OnInit {
     whenOk(
       this.orders.getDetail(this.id as Id, false).pipe(withLoading(this.loading)),
       (answer) => {
-        this.takeDetail((answer.data ?? {}) as StoredCheck);
+        this.takeDetail(answer.data ?? ({} as StoredCheck));
         callback?.();
       },
     );
@@ -235,7 +212,7 @@ export class CheckOrderModifyPage extends CheckOrderPageBase implements OnInit {
     order['signature'] = this.signature;
     order['checkCarOuterImages'] = this.checkCarOuterImages;
     order.status = this.isSaveDraft ? this.statusOnWait : this.statusOnNormal;
-    const send: Record<SaveMode, (o: object) => Observable<ApiResponse<CheckSaveAnswer>>> = {
+    const send: Record<SaveMode, (o: CheckOrder) => Observable<ApiResponse<CheckSaveAnswer>>> = {
       1: (o) => this.orders.waitModify(o),
       2: (o) => this.orders.modify(o),
       3: (o) => this.orders.quickModify(o),

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { add, chevronBack, close, remove } from 'ionicons/icons';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { CheckProductLine, Id } from '../../../providers/inspection/check-order';
+import { CheckProductInfo, CheckProductLine, Id } from '../../../providers/inspection/check-order';
 import { Money } from '../../../util/money';
 import { CheckChooser, sameId } from '../shared/check-chooser';
 import { CHECK_CHOOSER_IMPORTS } from '../shared/check-chooser-imports';
@@ -128,10 +128,10 @@ export class CheckProductChoosePage extends CheckChooser<CheckProductLine> imple
       .getProductInfo(product.id, this.item.vNumber)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
-        const info = answer.data?.[0] ?? {};
-        product.unitPrice = info['unitPrice'] as CheckProductLine['unitPrice'];
-        product.totalDiscountPrice = info['totalDiscountPrice'] as CheckProductLine['unitPrice'];
-        product.note = info['note'] as string | undefined;
+        const info: CheckProductInfo = answer.data?.[0] ?? {};
+        product.unitPrice = info.unitPrice;
+        product.totalDiscountPrice = info.totalDiscountPrice;
+        product.note = info.note;
         this.setItem(product);
       });
   }

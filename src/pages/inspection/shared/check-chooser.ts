@@ -5,7 +5,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse, PageData } from '../../../providers/api-response';
-import { CheckPage, Id, NamedChoice } from '../../../providers/inspection/check-order';
+import { Id, NamedChoice } from '../../../providers/inspection/check-order';
 import { CheckOrderService } from '../../../providers/inspection/check-order.service';
 import { sameNumber } from '../../../util/money';
 import { ChooserFrameComponent } from '../../../components/chooser/chooser-frame.component';
@@ -46,12 +46,7 @@ export abstract class CheckChooser<Line extends { id: Id }> implements OnInit {
   readonly vNumber = '';
 
   readonly loader = new ListLoader<Line>(
-    (page) =>
-      (
-        this.searchPage(this.query, this.category, page) as unknown as Observable<
-          ApiResponse<PageData<Line>>
-        >
-      ).pipe(withLoading(this.loading)),
+    (page) => this.searchPage(this.query, this.category, page).pipe(withLoading(this.loading)),
     {
       query: () => [this.query, this.category],
       mapItems: (rows: Line[]) => rows.map((row) => this.prepareRow(row)),
@@ -65,7 +60,7 @@ export abstract class CheckChooser<Line extends { id: Id }> implements OnInit {
     name: string,
     category: Id,
     page: number,
-  ): Observable<ApiResponse<CheckPage<Record<string, unknown>>>>;
+  ): Observable<ApiResponse<PageData<Line>>>;
 
   /** A found row as the result list shows it. */
   protected prepareRow(row: Line): Line {

@@ -6,6 +6,7 @@ import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';
+import type { WorkListBody } from '../../../providers/finance/wait-collection-order.service';
 import { WorkListQuery, emptyWorkListQuery, workListBody } from './work-list-filter';
 import { WorkListFilterData } from './work-list-filter-base';
 import { addListIcons } from './list-imports';
@@ -26,10 +27,7 @@ export abstract class WorkListBase<T> implements OnInit {
   constructor() {
     addListIcons();
   }
-  protected abstract fetch(
-    page: number,
-    body: Record<string, unknown>,
-  ): Observable<ApiResponse<PageData<T>>>;
+  protected abstract fetch(page: number, body: WorkListBody): Observable<ApiResponse<PageData<T>>>;
   protected abstract filterData(): WorkListFilterData;
 
   readonly loader = new ListLoader<T>((page) => this.fetch(page, workListBody(this.query)), {

@@ -1,3 +1,4 @@
+import type { WorkListBody } from '../../../providers/finance/wait-collection-order.service';
 import { NameEntry } from '../../../providers/repair/order-management';
 import { formatMoney } from '../../../util/money';
 
@@ -60,8 +61,8 @@ const range = (start: string, end: string) =>
   blank(start) && blank(end) ? '' : `${start ?? ''}/${end ?? ''}`;
 
 /** The list request's body: the chosen ids and codes, amounts as typed, date ranges; unset keys left out. */
-export function workListBody(query: WorkListQuery): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+export function workListBody(query: WorkListQuery): WorkListBody {
+  const body: WorkListBody = {
     storeId: query.queryStoreId,
     userId: query.queryUserId,
     adviserId: query.queryAdviserId,
@@ -72,7 +73,9 @@ export function workListBody(query: WorkListQuery): Record<string, unknown> {
     orderDate: range(query.orderDateStart, query.orderDateEnd),
     settleTime: range(query.settleTimeStart, query.settleTimeEnd),
   };
-  for (const key of Object.keys(body)) if (blank(body[key])) delete body[key];
+  for (const key of Object.keys(body) as Array<keyof WorkListBody>) {
+    if (blank(body[key])) delete body[key];
+  }
   return body;
 }
 

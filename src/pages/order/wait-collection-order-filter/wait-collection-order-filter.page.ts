@@ -25,9 +25,9 @@ export class WaitCollectionOrderFilterPage extends WorkListFilterBase implements
     whenOk(this.service.getFilterNames(), (answer) => {
       const names = answer.data ?? {};
       this.tables = Object.assign(kept ?? {}, {
-        stores: names['stores'],
-        businessCategoryNames: names['businessCategoryNames'],
-        receiveStatusNames: names['receiveStatusNames'],
+        stores: names.stores,
+        businessCategoryNames: names.businessCategoryNames,
+        receiveStatusNames: names.receiveStatusNames,
         loaded: true,
       });
     });

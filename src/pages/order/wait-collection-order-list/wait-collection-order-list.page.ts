@@ -3,6 +3,7 @@ import { BackButtonComponent } from '../../../components/nav/back-button.compone
 import {
   WaitCollectionOrderService,
   type WaitCollectionOrder,
+  type WorkListBody,
 } from '../../../providers/finance/wait-collection-order.service';
 import { formatMoney } from '../../../util/money';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
@@ -27,7 +28,7 @@ export class WaitCollectionOrderListPage extends WorkListBase<WaitCollectionRow>
   /** Filled by the filter panel the first time it opens, and kept for the next times. */
   readonly tables: WorkListTables & { loaded?: boolean } = {};
 
-  protected fetch(page: number, body: Record<string, unknown>) {
+  protected fetch(page: number, body: WorkListBody) {
     return this.service.getList(page, body);
   }
 

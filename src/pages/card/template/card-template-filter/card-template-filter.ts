@@ -1,4 +1,5 @@
 import { Id } from '../../../../providers/card/card-order';
+import type { CardTemplateListQuery } from '../../../../providers/card/card-template.service';
 
 export interface Named {
   id: Id | '';
@@ -41,7 +42,7 @@ export type CardTemplateCriteria = Pick<CardTemplateFilterResult, 'storeId' | 's
 export const ALL: Named = { id: '', name: '全部' };
 
 /** The `get-list` body. */
-export function templateListQuery(c: CardTemplateCriteria): Record<string, unknown> {
+export function templateListQuery(c: CardTemplateCriteria): CardTemplateListQuery {
   return {
     storeId: c.storeId ?? '',
     userId: c.userId ?? '',

@@ -24,7 +24,11 @@ import {
   payOrderListBody,
 } from '../pay-order-filter';
 import { FAILURE_ALERT } from '../../../../components/overlay/failure-report';
-import type { PayOrderRow } from '../../../../providers/finance/finance-pay-order.service';
+import type { ApiResponse } from '../../../../providers/api-response';
+import type {
+  PayOrderPage,
+  PayOrderRow,
+} from '../../../../providers/finance/finance-pay-order.service';
 export type { PayOrderRow } from '../../../../providers/finance/finance-pay-order.service';
 
 /** The shop's payment documents to its suppliers. */
@@ -61,7 +65,7 @@ export class FinancePayOrderListPage implements OnInit {
     (page) =>
       this.service
         .getList(page, payOrderListBody(this.query))
-        .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as PayOrderChoices))),
+        .pipe(tap((answer: ApiResponse<PayOrderPage>) => this.takeChoices(answer.data ?? {}))),
     { query: () => this.query, failure: FAILURE_ALERT },
   );
 

@@ -19,7 +19,11 @@ import { InventoryPayableService } from '../../../../providers/finance/inventory
 import { formatMoney, sum, toCents } from '../../../../util/money';
 import { ALL_STORES, StoreChoice } from '../inventory-payable-filter/inventory-payable-filter.page';
 import { failureToast } from '../../../../components/overlay/failure-report';
-import type { InventoryPayableRow } from '../../../../providers/finance/inventory-payable.service';
+import type { ApiResponse } from '../../../../providers/api-response';
+import type {
+  InventoryPayablePage,
+  InventoryPayableRow,
+} from '../../../../providers/finance/inventory-payable.service';
 export type { InventoryPayableRow } from '../../../../providers/finance/inventory-payable.service';
 
 /** The suppliers the shop owes, with their opening payable and unpaid source documents. */
@@ -65,7 +69,9 @@ export class InventoryPayableListPage implements OnInit {
     (page) =>
       this.service
         .getList(page, this.body())
-        .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as Record<string, any>))),
+        .pipe(
+          tap((answer: ApiResponse<InventoryPayablePage>) => this.takeChoices(answer.data ?? {})),
+        ),
     { query: () => this.body(), failure: failureToast() },
   );
 
@@ -168,8 +174,8 @@ export class InventoryPayableListPage implements OnInit {
     };
   }
 
-  private takeChoices(data: Record<string, any>): void {
-    if (Array.isArray(data['stores'])) this.stores = data['stores'];
-    if (data['defaultStore']) this.defaultStore = { ...data['defaultStore'] };
+  private takeChoices(data: Partial<InventoryPayablePage>): void {
+    if (Array.isArray(data.stores)) this.stores = data.stores;
+    if (data.defaultStore) this.defaultStore = { ...data.defaultStore };
   }
 }

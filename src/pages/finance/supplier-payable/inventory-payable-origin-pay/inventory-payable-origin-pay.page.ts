@@ -28,7 +28,11 @@ import { OriginOrderQuery, copyOriginQuery, emptyOriginQuery } from '../origin-f
 import { SupplierPayForm } from '../pay-form';
 import { SupplierPayFormComponent } from '../pay-form.component';
 import { DONE } from '../../../../components/overlay/toast-ctrl';
-import type { OriginOrderRow } from '../../../../providers/finance/inventory-payable.service';
+import type { ApiResponse } from '../../../../providers/api-response';
+import type {
+  OriginOrderPage,
+  OriginOrderRow,
+} from '../../../../providers/finance/inventory-payable.service';
 export type { OriginOrderRow } from '../../../../providers/finance/inventory-payable.service';
 
 type Id = number | string;
@@ -95,7 +99,7 @@ export class InventoryPayableOriginPayPage extends SupplierPayForm implements On
           storeId: this.storeId,
           ...this.query,
         })
-        .pipe(tap((answer) => this.takeChoices((answer.data ?? {}) as Record<string, any>))),
+        .pipe(tap((answer: ApiResponse<OriginOrderPage>) => this.takeChoices(answer.data ?? {}))),
     { query: () => this.query, failure: failureToast() },
   );
 
@@ -208,8 +212,8 @@ export class InventoryPayableOriginPayPage extends SupplierPayForm implements On
     );
   }
 
-  private takeChoices(data: Record<string, any>): void {
-    if (Array.isArray(data['employees'])) this.employees = data['employees'];
-    if (Array.isArray(data['typeNames'])) this.typeNames = data['typeNames'];
+  private takeChoices(data: Partial<OriginOrderPage>): void {
+    if (Array.isArray(data.employees)) this.employees = data.employees;
+    if (Array.isArray(data.typeNames)) this.typeNames = data.typeNames;
   }
 }

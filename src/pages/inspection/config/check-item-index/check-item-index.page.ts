@@ -14,18 +14,13 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { CheckCategory, Id } from '../../../../providers/inspection/check-config';
+import { CheckCategory, CheckItemRow, Id } from '../../../../providers/inspection/check-config';
 import { CheckConfigService } from '../../../../providers/inspection/check-config.service';
 import { REORDER_IMPORTS } from '../../../../components/drag-reorder/drag-reorder';
 import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import { newListSort } from '../check-item-rules';
 
-export interface CheckItemRow {
-  id: Id;
-  name: string;
-  externalId?: number;
-  sort: unknown;
-}
+export type { CheckItemRow };
 
 /** How long after the last keystroke the search goes out. */
 export const SEARCH_DELAY_MS = 100;
@@ -118,7 +113,7 @@ export class CheckItemIndexPage implements OnInit, OnDestroy {
         .searchItem({ name: this.query, category: this.curId })
         .pipe(withLoading(this.loading)),
       (answer) => {
-        const rows = (answer.data ?? []) as CheckItemRow[];
+        const rows: CheckItemRow[] = answer.data ?? [];
         this.loaded = [...rows];
         this.list = rows;
         this.hasItems = rows.length > 0;

@@ -4,12 +4,7 @@ import { ApiResponse } from '../../../../providers/api-response';
 import { CatalogCategory } from '../../../../providers/catalogue/product';
 import { ServiceCategoryService } from '../../../../providers/catalogue/category.service';
 import { ItemService } from '../../../../providers/catalogue/item.service';
-import {
-  CheckPage,
-  CheckServiceLine,
-  Id,
-  NamedChoice,
-} from '../../../../providers/inspection/check-order';
+import { CheckServiceLine, Id, NamedChoice } from '../../../../providers/inspection/check-order';
 import {
   CheckServiceLines,
   addServiceChooserIcons,
@@ -94,7 +89,7 @@ export class CheckItemServiceChoosePage extends CheckChooser<CheckServiceLine> {
       categoryId: category,
       unitPriceStart: '',
       unitPriceEnd: '',
-    }) as unknown as Observable<ApiResponse<CheckPage<Record<string, unknown>>>>;
+    });
   }
 
   protected override prepareRow(row: CheckServiceLine): CheckServiceLine {

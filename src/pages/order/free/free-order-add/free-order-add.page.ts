@@ -152,7 +152,7 @@ export class FreeOrderAddPage implements OnInit {
   getBaseData(): void {
     whenOk(
       this.service.getBaseData(),
-      (answer) => (this.commonUseItems = answer.data?.['commonUseItems'] ?? []),
+      (answer) => (this.commonUseItems = answer.data?.commonUseItems ?? []),
     );
   }
 
