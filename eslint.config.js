@@ -80,31 +80,9 @@ const local = {
 
 module.exports = tseslint.config(
   {
-    // The services whose bodies are closed so far; the others join as theirs are.
+    // A service's request bodies name their fields.
     files: [
-      'src/providers/*.ts',
-      'src/providers/inventory/**/*.ts',
-      'src/providers/maintain/**/*.ts',
-      'src/providers/manage/**/*.ts',
-      'src/providers/marketing/**/*.ts',
-      'src/providers/message/**/*.ts',
-      'src/providers/mine/**/*.ts',
-      'src/providers/online/**/*.ts',
-      'src/providers/performance/**/*.ts',
-      'src/providers/poster/**/*.ts',
-      'src/providers/producthelper/**/*.ts',
-      'src/providers/remind/**/*.ts',
-      'src/providers/repair/**/*.ts',
-      'src/providers/reservation/**/*.ts',
-      'src/providers/scan/**/*.ts',
-      'src/providers/settle/**/*.ts',
-      'src/providers/site/**/*.ts',
-      'src/providers/statistics/**/*.ts',
-      'src/providers/system/**/*.ts',
-      'src/providers/tracking/**/*.ts',
-      'src/providers/transmission-oil/**/*.ts',
-      'src/providers/unmanned/**/*.ts',
-      'src/providers/vehicle/**/*.ts',
+      'src/providers/**/*.ts',
     ],
     plugins: { local },
     rules: { 'local/closed-body': 'error' },

@@ -10,6 +10,7 @@ import type { Unread } from '../unread';
 export class ActivityOrderService extends ApiService {
   // No page adds or cancels an order here (the settlement and the order pages have their own
   // requests): these bodies stay open.
+  // The caller builds the body whole.
   add(body: Record<string, unknown>) {
     return this.http.post<Unread>('/activity/activity-order/add', body);
   }
@@ -21,6 +22,7 @@ export class ActivityOrderService extends ApiService {
     );
   }
 
+  // The caller builds the body whole.
   cancel(body: Record<string, unknown>) {
     return this.http.post<Unread>('/activity/activity-order/cancel', body);
   }

@@ -13,6 +13,7 @@ export interface CabinetCartQuantity {
 @Injectable({ providedIn: 'root' })
 export class CabinetCartService extends ApiService {
   // No page lists or deletes from the cabinet cart here: these bodies stay open.
+  // The caller builds the body whole.
   getList(request: Record<string, unknown> = {}) {
     return this.http.post<Unread>('/cabinet/cart/list', request);
   }
@@ -21,10 +22,12 @@ export class CabinetCartService extends ApiService {
     return this.http.post<Unread>('/cabinet/cart/modify-quantity', request);
   }
 
+  // The caller builds the body whole.
   deleteByProducts(request: Record<string, unknown>) {
     return this.http.post<Unread>('/cabinet/cart/delete-by-products', request);
   }
 
+  // The caller builds the body whole.
   deleteItem(request: Record<string, unknown>) {
     return this.http.post<Unread>('/cabinet/cart/delete', request);
   }

@@ -33,6 +33,7 @@ export class CarModelService extends ApiService {
   }
 
   // No page lists, or asks for the new-car categories and brands: their queries and answers stay open.
+  // The caller builds the body whole.
   getList(page: number, query: Record<string, unknown>) {
     return this.http.post<Unread>(['/online/car-model/get-list', { page }], query);
   }
@@ -45,6 +46,7 @@ export class CarModelService extends ApiService {
     return this.http.get<Unread>('/online/car-model/get-new-car-categories');
   }
 
+  // The caller builds the body whole.
   getBrands(query: Record<string, unknown>) {
     return this.http.post<Unread>('/online/car-model/get-new-car-brands', query);
   }

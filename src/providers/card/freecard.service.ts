@@ -87,6 +87,7 @@ export class FreecardService extends ApiService {
   }
 
   // No page modifies an order: the Part's record is not read here, so the body stays open.
+  // The caller builds the body whole.
   modify(order: Record<string, unknown>) {
     return this.http.post<Unread>('/marketing/freecard/order/modify', order);
   }

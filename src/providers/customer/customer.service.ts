@@ -78,6 +78,7 @@ export class CustomerService extends ApiService {
   }
 
   // No page asks for the base-info list or binds a card here: the filters, body and rows stay open.
+  // The caller builds the body whole.
   getBaseInfoList(page: number, filters: Record<string, unknown>) {
     return this.http.post<PageData<Record<string, unknown>>>(
       ['/base/customer/customer/get-base-info-list', { page }],
@@ -85,6 +86,7 @@ export class CustomerService extends ApiService {
     );
   }
 
+  // The caller builds the body whole.
   bindCard(body: Record<string, unknown>) {
     return this.http.post<Unread>('/base/customer/customer/bind-card', body);
   }

@@ -114,10 +114,12 @@ export class SearchEpcService extends ApiService {
   }
 
   // No page asks for these two: their bodies and answers stay open.
+  // The caller builds the body whole.
   getCarList(body: Record<string, unknown>) {
     return this.http.post<Unread>('/search/epc/part/car-list', body);
   }
 
+  // The caller builds the body whole.
   getRecommendProductDetail(body: Record<string, unknown>) {
     return this.http.post<Unread>('/search/epc/part/get-recommend-product-detail', body);
   }

@@ -13,6 +13,7 @@ export class AccountBalanceService extends ApiService {
     return this.http.get<Unread>('/accounting/account/get-balance');
   }
 
+  // The caller builds the body whole.
   recharge(body: Record<string, unknown>) {
     return this.http.post<Unread>('/accounting/account/charge', body);
   }

@@ -45,6 +45,7 @@ export class HomeService extends ApiService {
 
   // No page asks for the preview items, the message list or marks every notice read from here:
   // their bodies and answers stay open.
+  // The caller builds the body whole.
   getPropagates(record: Record<string, unknown>) {
     return this.articleHttp.post<Unread>('/app-propagate/get-preview-items', record);
   }

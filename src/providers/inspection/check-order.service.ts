@@ -108,7 +108,7 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
   /**
    * Posts to a path of the API. Only code of the app may choose the path: never pass one that
    * came from the server or the user. No page asks for a signature picture this way yet, so the
-   * body and the answer stay open.
+   * body (built whole by its caller) and the answer stay open.
    */
   getSignatureImage(path: string, body: object) {
     return this.http.post<Unread>(path, body);
