@@ -81,9 +81,7 @@ const local = {
 module.exports = tseslint.config(
   {
     // A service's request bodies name their fields.
-    files: [
-      'src/providers/**/*.ts',
-    ],
+    files: ['src/providers/**/*.ts'],
     plugins: { local },
     rules: { 'local/closed-body': 'error' },
   },
