@@ -22,6 +22,10 @@ type DataOf<F extends (...args: never[]) => Observable<ApiResponse<unknown>>> =
 // Each read below compiles only while the answer's type refuses a field it does not name: a field
 // the back end never sends is a compile error where the page reads it, not an `undefined` shown.
 const wrongField = {
+  // An answer that names no record reads nothing until it does.
+  unnamed: (answer: ApiResponse) =>
+    // @ts-expect-error the data of an unnamed answer is unknown
+    answer.data.item,
   vinLog: (d: DataOf<ImService['getVinLogList']>) =>
     // @ts-expect-error the back end spells the records `datail`
     d.detail,

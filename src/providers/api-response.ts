@@ -1,5 +1,5 @@
 /** The envelope of every answer of the back end. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   code: number;
   message: string;
   data?: T;
@@ -30,7 +30,7 @@ function isTransportCode(code: number): boolean {
  * `answered` is false when no envelope of the back end came back (no network, time-out, an answer
  * that is no JSON, an error status without the envelope): the back end may not have decided.
  */
-export class ApiFailure<T = any> extends Error implements ApiResponse<T> {
+export class ApiFailure<T = unknown> extends Error implements ApiResponse<T> {
   override readonly name = 'ApiFailure';
   readonly code: number;
   readonly data?: T;
@@ -65,6 +65,7 @@ export interface SmsRefusal {
 
 /** Reads the SMS refusal of a failed answer, when there is one. */
 export function smsRefusal(failure: ApiResponse | undefined): SmsRefusal | null {
-  const inner = failure?.data && typeof failure.data === 'object' ? failure.data.data : undefined;
+  const outer = failure?.data;
+  const inner = outer && typeof outer === 'object' ? (outer as { data?: unknown }).data : undefined;
   return inner && typeof inner === 'object' ? (inner as SmsRefusal) : null;
 }

@@ -7,6 +7,12 @@ import type { Unread } from '../unread';
 export type { EmployeeChoice, Storehouse, StorehouseEntry } from './storehouse';
 
 type Id = number | string;
+
+/** A storehouse's detail: the record and the employees its responsible one is chosen from. */
+export interface StorehouseDetail {
+  item: Storehouse;
+  employees: EmployeeChoice[];
+}
 export type StorehouseBody = Pick<
   Storehouse,
   'name' | 'number' | 'userId' | 'default' | 'note' | 'storeId'
@@ -24,10 +30,7 @@ export class StorehouseService extends ApiService {
   }
 
   getDetail(id: Id) {
-    return this.http.post<{ item: Storehouse; employees: EmployeeChoice[] }>(
-      '/base/product/storehouse/detail',
-      { id },
-    );
+    return this.http.post<StorehouseDetail>('/base/product/storehouse/detail', { id });
   }
 
   getEmployees() {

@@ -25,7 +25,7 @@ import { RecordDetail } from '../shared-basic/record-detail';
   templateUrl: './location-detail.page.html',
   styleUrl: '../shared-basic/basic-form.scss',
 })
-export class LocationDetailPage extends RecordDetail {
+export class LocationDetailPage extends RecordDetail<StorageLocation> {
   private readonly service = inject(LocationService);
   protected readonly modifyPage = 'LocationModifyPage';
   protected readonly noun = '库位？';
@@ -35,7 +35,7 @@ export class LocationDetailPage extends RecordDetail {
     return this.service.getDetail(this.id);
   }
 
-  protected take(answer: ApiResponse): void {
+  protected take(answer: ApiResponse<StorageLocation>): void {
     this.item = answer.data ?? undefined;
   }
 

@@ -14,7 +14,7 @@ import { RowActions } from './row-actions';
  * list second; delete and enable/disable report to the list.
  */
 @Directive()
-export abstract class RecordDetail implements OnInit {
+export abstract class RecordDetail<T> implements OnInit {
   protected readonly loading = inject(LoadingCtrl);
   protected readonly toast = inject(ToastCtrl);
   protected readonly actions = inject(RowActions);
@@ -29,8 +29,8 @@ export abstract class RecordDetail implements OnInit {
   protected abstract readonly modifyPage: 'StorehouseModifyPage' | 'LocationModifyPage';
   /** "仓库？", "库位？". */
   protected abstract readonly noun: string;
-  protected abstract fetch(): Observable<ApiResponse>;
-  protected abstract take(answer: ApiResponse): void;
+  protected abstract fetch(): Observable<ApiResponse<T>>;
+  protected abstract take(answer: ApiResponse<T>): void;
   protected abstract recordName(): string;
   protected abstract isEnabled(): boolean;
   protected abstract request(action: 'delete' | 'enable' | 'disable'): Observable<ApiResponse>;

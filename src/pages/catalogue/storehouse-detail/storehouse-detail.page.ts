@@ -10,6 +10,7 @@ import { ApiResponse } from '../../../providers/api-response';
 import {
   EmployeeChoice,
   Storehouse,
+  StorehouseDetail,
   StorehouseService,
 } from '../../../providers/catalogue/storehouse.service';
 import { RecordDetail } from '../shared-basic/record-detail';
@@ -29,7 +30,7 @@ import { RecordDetail } from '../shared-basic/record-detail';
   templateUrl: './storehouse-detail.page.html',
   styleUrl: '../shared-basic/basic-form.scss',
 })
-export class StorehouseDetailPage extends RecordDetail {
+export class StorehouseDetailPage extends RecordDetail<StorehouseDetail> {
   private readonly service = inject(StorehouseService);
   protected readonly modifyPage = 'StorehouseModifyPage';
   protected readonly noun = '仓库？';
@@ -49,7 +50,7 @@ export class StorehouseDetailPage extends RecordDetail {
     return this.service.getDetail(this.id);
   }
 
-  protected take(answer: ApiResponse): void {
+  protected take(answer: ApiResponse<StorehouseDetail>): void {
     this.item = answer.data?.item;
     this.employees = Array.isArray(answer.data?.employees) ? answer.data.employees : [];
   }

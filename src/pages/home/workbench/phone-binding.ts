@@ -86,7 +86,7 @@ export class PhoneBinding {
       next: () => this.sms.countdown(),
       error: (failure: ApiFailure) => {
         const data = failure.data;
-        if (data && typeof data === 'object' && data.status === true) {
+        if (data && typeof data === 'object' && (data as { status?: unknown }).status === true) {
           this.sms.countdown();
           return;
         }

@@ -65,7 +65,7 @@ const copy = <T>(value: T): T =>
 export interface RemindListWay {
   /** The search text: `keyWord` or `query` by style. */
   keywordText: string;
-  listPage(status: string, page: number, body: Body): Observable<ApiResponse>;
+  listPage(status: string, page: number, body: Body): Observable<ApiResponse<PageData<Body>>>;
   remindRequest(how: 'wechat' | 'sms', ids: Id[]): Observable<ApiResponse>;
   handOverRequest(body: { ids: Id[]; userIds: Id[] }): Observable<ApiResponse>;
 }
@@ -218,11 +218,11 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
 
   private fetch(page: number): Observable<ApiResponse<PageData<RemindRow>>> {
     const status = this.status;
-    return this.way
+    const answers = this.way
       .listPage(status, page, this.body())
-      .pipe(
-        tap((answer) => this.takeChoices(status, page, (answer.data ?? {}) as Body)),
-      ) as Observable<ApiResponse<PageData<RemindRow>>>;
+      .pipe(tap((answer) => this.takeChoices(status, page, answer.data ?? {})));
+    // The rows are the kind's open records; the list gives each its tick.
+    return answers as Observable<ApiResponse<PageData<RemindRow>>>;
   }
 
   /** The filter's choices and the hand-over candidates an answer brings. */

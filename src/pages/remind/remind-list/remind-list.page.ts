@@ -24,7 +24,7 @@ import {
   SendShapeService,
 } from '../../../providers/remind/remind.service';
 import { Observable } from 'rxjs';
-import { ApiResponse } from '../../../providers/api-response';
+import { ApiResponse, PageData } from '../../../providers/api-response';
 import { RemindListBase, RemindListWay, RemindRow } from './remind-list-base';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
@@ -87,7 +87,11 @@ export class SendStyleList implements RemindListWay {
     private readonly page: RemindListBase,
     private readonly service: SendShapeService,
     /** Each kind's own list request. */
-    readonly listPage: (status: string, page: number, body: Body) => Observable<ApiResponse>,
+    readonly listPage: (
+      status: string,
+      page: number,
+      body: Body,
+    ) => Observable<ApiResponse<PageData<Body>>>,
   ) {}
 
   get keywordText() {
