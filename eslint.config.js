@@ -100,8 +100,6 @@ module.exports = tseslint.config(
           allowed: [
             'InventoryPurchaseOrderAddPage',
             'InventoryPurchaseOrderModifyPage',
-            'OtherInProductChoosePage',
-            'OtherOutProductChoosePage',
             'PurchaseReturnOrderAddPage',
             'PurchaseReturnOrderModifyPage',
             'PurchaseReturnProductChoosePage',
