@@ -102,7 +102,6 @@ module.exports = tseslint.config(
             'InventoryPurchaseOrderModifyPage',
             'PurchaseReturnOrderAddPage',
             'PurchaseReturnOrderModifyPage',
-            'PurchaseReturnProductChoosePage',
           ],
         },
       ],
