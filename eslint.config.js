@@ -102,21 +102,7 @@ module.exports = tseslint.config(
       'local/no-own-typing-timer': 'error',
       'local/no-own-rewrite': 'error',
       'local/no-number-write-back': 'error',
-      'local/one-project-base': [
-        'error',
-        {
-          // still two levels deep, to be flattened as the others were; the list only shrinks
-          allowed: [
-            'InventoryPurchaseOrderAddPage',
-            'InventoryPurchaseOrderModifyPage',
-            'OtherInProductChoosePage',
-            'OtherOutProductChoosePage',
-            'PurchaseReturnOrderAddPage',
-            'PurchaseReturnOrderModifyPage',
-            'PurchaseReturnProductChoosePage',
-          ],
-        },
-      ],
+      'local/one-project-base': 'error',
       'local/typed-http': 'error',
       'local/one-date-picker': 'error',
       '@angular-eslint/directive-selector': [

@@ -12,7 +12,7 @@ import { failureFormOf } from '../../../../components/overlay/failure-report';
 import { ApiFailure } from '../../../../providers/api-response';
 import { PurchaseOrderItem } from '../../../../providers/inventory/purchase-order';
 import { SUBMIT_FAILURE } from '../shared/document-form';
-import { PurchaseFakes, item } from '../testing/purchase-fakes';
+import { PurchaseFakes, item, setHead } from '../testing/purchase-fakes';
 import { InventoryPurchaseOrderAddPage, WantedProduct } from './inventory-purchase-order-add.page';
 
 const COMMON = '/inventory/order/purchase/get-common-info';
@@ -50,8 +50,8 @@ async function filled(
 ) {
   const page = await open(inputs);
   await answer(COMMON, ok(structuredClone(info)));
-  page.supplierId = 8;
-  page.supplierName = '华联汽配';
+  page.doc.supplierId = 8;
+  page.doc.supplierName = '华联汽配';
   page.products = lines;
   page.statistic();
   return page;
@@ -75,7 +75,7 @@ describe('InventoryPurchaseOrderAddPage', () => {
     await answer(COMMON, ok(structuredClone(info)));
     expect(fakes.loadingShown).toBe(false);
     expect([page.employeeId, page.purchaseUserId]).toEqual([7, 7]);
-    expect(page.extendPermission.lookPurchasePrice).toBe(false);
+    expect(page.doc.extendPermission.lookPurchasePrice).toBe(false);
     expect(requestsTo(PARAMS)).toHaveLength(0);
   });
 
@@ -135,10 +135,10 @@ describe('InventoryPurchaseOrderAddPage', () => {
 
     it('sends each line total unrounded and the taxed figures of the rate', async () => {
       const page = await filled([item(1, { unitPrice: 0.125, totalPrice: '0.13' })]);
-      page.isTaxRate = true;
-      page.taxRate = '100';
-      page.onChangeTaxRate();
-      expect(page.taxRate).toBe('100.00');
+      page.doc.isTaxRate = true;
+      page.doc.taxRate = '100';
+      page.doc.onChangeTaxRate();
+      expect(page.doc.taxRate).toBe('100.00');
       expect(page.products[0]).toMatchObject({
         taxRate: '100.00',
         taxPrice: '0.13',
@@ -166,22 +166,22 @@ describe('InventoryPurchaseOrderAddPage', () => {
       ['', '发票税率请输入0.00~100.00的数字！'],
     ])('a taxed order at %j stops with its toast', async (rate, toast) => {
       const page = await filled([item(1)]);
-      page.isTaxRate = true;
-      page.taxRate = rate;
+      page.doc.isTaxRate = true;
+      page.doc.taxRate = rate;
       page.commit();
       await settle();
       expect(fakes.toasts).toEqual([toast]);
       expect(requestsTo(ADD)).toHaveLength(0);
-      expect(page.inSubmiting).toBe(false);
+      expect(page.doc.inSubmiting).toBe(false);
     });
 
     it('untaxed, the record carries the page rate and the lines no tax', async () => {
       const page = await filled([item(1, { quantity: 3, unitPrice: 2.5, totalPrice: '7.50' })]);
-      page.isTaxRate = true;
-      page.taxRate = '13';
-      page.onChangeTaxRate();
+      page.doc.isTaxRate = true;
+      page.doc.taxRate = '13';
+      page.doc.onChangeTaxRate();
       expect(page.products[0]).toMatchObject({ taxPrice: '0.98', actualPrice: '6.53' });
-      page.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: false } }));
+      page.doc.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: false } }));
       expect(page.products[0]).toMatchObject({
         taxRate: '0.00',
         taxPrice: '0.00',
@@ -200,11 +200,11 @@ describe('InventoryPurchaseOrderAddPage', () => {
       const page = await filled([
         item(1, { taxRate: '6.00', taxPrice: '0.60', actualPrice: '9.40' }),
       ]);
-      page.isTaxRate = true;
+      page.doc.isTaxRate = true;
       fakes.modalResults = [{ id: 12, name: '新供应商' }];
       await page.selectSupplierChange();
       expect(fakes.opened[0].params.data.selectedId).toBe(8);
-      expect(page.taxRate).toBe('');
+      expect(page.doc.taxRate).toBe('');
       expect(page.products[0]).toMatchObject({
         taxRate: '6.00',
         taxPrice: '0.60',
@@ -213,7 +213,7 @@ describe('InventoryPurchaseOrderAddPage', () => {
       page.commit();
       await settle();
       expect(fakes.toasts).toEqual(['发票税率请输入0.00~100.00的数字！']);
-      page.isTaxRate = false;
+      page.doc.isTaxRate = false;
       const body = await sent(page);
       expect(body).toMatchObject({ supplierId: 12, taxRate: '0.00', isTaxRate: 0 });
       expect(JSON.stringify(body)).not.toContain('NaN');
@@ -224,10 +224,10 @@ describe('InventoryPurchaseOrderAddPage', () => {
         item(1, { supplierId: 0 }),
         item(2, { unitPrice: 5, totalPrice: '5.00' }),
       ]);
-      page.isTaxRate = true;
+      page.doc.isTaxRate = true;
       fakes.modalResults = [{ id: 8, name: '华联汽配' }];
       await page.selectSupplierChange();
-      expect(page.taxRate).toBe('13.00');
+      expect(page.doc.taxRate).toBe('13.00');
       expect(page.products.map((l) => l.taxPrice)).toEqual(['1.30', '0.65']);
     });
   });
@@ -241,17 +241,17 @@ describe('InventoryPurchaseOrderAddPage', () => {
       ['lines', { products: [] }, '商品数量不能为空'],
     ] as const)('stops without a %s', async (_, missing, text) => {
       const page = await filled([item(1)]);
-      Object.assign(page, missing);
+      setHead(page, missing);
       page.commit();
       await settle();
       expect(fakes.messages.map((m) => m.text)).toEqual([text]);
       expect(requestsTo(ADD)).toHaveLength(0);
-      expect(page.inSubmiting).toBe(false);
+      expect(page.doc.inSubmiting).toBe(false);
     });
 
     it('checks the supplier before the maker', async () => {
       const page = await filled([]);
-      Object.assign(page, { supplierId: '', employeeId: '' });
+      setHead(page, { supplierId: '', employeeId: '' });
       page.commit();
       expect(fakes.messages[0]?.text).toBe('请选择供应商');
     });
@@ -280,7 +280,7 @@ describe('InventoryPurchaseOrderAddPage', () => {
       expect([tell.mock.calls.length, fakes.pops]).toEqual([0, 0]);
       fakes.messages.at(-1)?.ok?.();
       await settle();
-      expect([tell.mock.calls.length, fakes.pops, page.inSubmiting]).toEqual([1, 1, false]);
+      expect([tell.mock.calls.length, fakes.pops, page.doc.inSubmiting]).toEqual([1, 1, false]);
     });
 
     it('closes without an opener, from the quick menu', async () => {
@@ -299,7 +299,7 @@ describe('InventoryPurchaseOrderAddPage', () => {
       await vi.waitFor(() => expect(fakes.reported).toHaveLength(1));
       const failure = fakes.reported[0] as ApiFailure;
       expect([failure.message, failureFormOf(failure)]).toEqual(['供应商已停用', SUBMIT_FAILURE]);
-      expect([page.inSubmiting, fakes.loadingShown, fakes.pops, page.products.length]).toEqual([
+      expect([page.doc.inSubmiting, fakes.loadingShown, fakes.pops, page.products.length]).toEqual([
         false,
         false,
         0,

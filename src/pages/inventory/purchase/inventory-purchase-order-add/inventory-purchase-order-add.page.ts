@@ -28,7 +28,7 @@ export class InventoryPurchaseOrderAddPage extends PurchaseOrderForm implements 
 
   constructor() {
     super();
-    this.taxRateToggleFlag = true;
+    this.doc.taxRateToggleFlag = true;
   }
 
   ngOnInit(): void {
@@ -47,7 +47,7 @@ export class InventoryPurchaseOrderAddPage extends PurchaseOrderForm implements 
           .getParamsProductList(wanted)
           .pipe(tap((answer) => this.takeWanted(answer.data, wanted)))
       : EMPTY;
-    this.loadAll([common, lines]);
+    this.doc.loadAll([common, lines]);
   }
 
   private takeWanted(answer: unknown, wanted: WantedProduct[]): void {

@@ -9,7 +9,7 @@ import {
   setUpPage,
 } from '../../../../testing/page-fakes';
 import { PurchaseOrderItem } from '../../../../providers/inventory/purchase-order';
-import { PurchaseFakes, item } from '../testing/purchase-fakes';
+import { PurchaseFakes, item, setHead } from '../testing/purchase-fakes';
 import { InventoryPurchaseOrderModifyPage } from './inventory-purchase-order-modify.page';
 
 const COMMON = '/inventory/order/purchase/get-common-info';
@@ -73,15 +73,19 @@ afterEach(() => vi.useRealTimers());
 describe('InventoryPurchaseOrderModifyPage', () => {
   it('shows the order as loaded, and its toggle recomputes only once the form is filled', async () => {
     const page = await open();
-    expect([page.isTaxRate, page.taxRate, page.accountName, page.totalText, page.voidable]).toEqual(
-      [true, '13.00', '现金', '30.00', true],
-    );
+    expect([
+      page.doc.isTaxRate,
+      page.doc.taxRate,
+      page.accountName,
+      page.totalText,
+      page.voidable,
+    ]).toEqual([true, '13.00', '现金', '30.00', true]);
     expect(fakes.loadingShown).toBe(false);
     const loaded = figures(page.products);
-    page.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: true } }));
+    page.doc.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: true } }));
     expect(figures(page.products)).toEqual(loaded);
     vi.advanceTimersByTime(100);
-    page.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: false } }));
+    page.doc.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: false } }));
     expect(figures(page.products)).toEqual([
       ['20.00', '0.00', '0.00', '20.00'],
       ['10.00', '0.00', '0.00', '10.00'],
@@ -172,7 +176,7 @@ describe('InventoryPurchaseOrderModifyPage', () => {
     page.ngOnInit();
     await answer(COMMON, ok({ settleAccounts: [], permission: true }));
     await answer(DETAIL, refused('单据不存在'));
-    Object.assign(page, { supplierId: 8, employeeId: 5, purchaseUserId: 5 });
+    setHead(page, { supplierId: 8, employeeId: 5, purchaseUserId: 5 });
     page.products = [item(1)];
     page.commit();
     await settle();

@@ -39,12 +39,12 @@ export class InventoryPurchaseOrderModifyPage extends PurchaseOrderForm implemen
     const detail = this.service
       .getDetail({ id: this.id })
       .pipe(tap((answer) => this.applyOrder(answer.data ?? {})));
-    this.loadAll([common, detail]);
+    this.doc.loadAll([common, detail]);
   }
 
   private applyOrder(order: Record<string, any>): void {
-    this.supplierId = order['supplierId'] ?? '';
-    this.supplierName = order['supplierName'] ?? '';
+    this.doc.supplierId = order['supplierId'] ?? '';
+    this.doc.supplierName = order['supplierName'] ?? '';
     this.employeeId = order['employeeId'] ?? '';
     this.purchaseUserId = order['purchaseUserId'] ?? '';
     this.settleAccountId = order['settleAccountId'] ?? '';
@@ -53,7 +53,7 @@ export class InventoryPurchaseOrderModifyPage extends PurchaseOrderForm implemen
     this.createTime = order['createTime'] ?? '';
     this.isDeleted = !!order['isDeleted'];
     this.hasReturnOrder = !!order['hasReturnOrder'];
-    this.takeLoadedTax(order);
+    this.doc.takeLoadedTax(order);
     this.statistic();
     this.ready = true;
   }
@@ -98,7 +98,7 @@ export class InventoryPurchaseOrderModifyPage extends PurchaseOrderForm implemen
       { alert: this.alert, loading: this.loading },
       text,
       () => this.service.delete({ id: this.id }),
-      () => this.close(this.refreshEvent),
+      () => this.doc.close(this.refreshEvent),
     );
   }
 }

@@ -60,7 +60,7 @@ describe('InventoryPurchaseProductChoosePage', () => {
 
   it('counts repeated adds of a new product as one entry, priced through the money helper', async () => {
     const { page } = await open();
-    for (let i = 0; i < 3; i++) page.increase(row(page, 502));
+    for (let i = 0; i < 3; i++) page.choice.increase(row(page, 502));
     expect(page.chooseList.map((l) => [l.id, l.quantity, l.totalDiscountPrice])).toEqual([
       [501, 2, undefined],
       [502, 3, '121.50'],
@@ -71,24 +71,24 @@ describe('InventoryPurchaseProductChoosePage', () => {
   it('shows the chosen quantity on a listed line and adds to it', async () => {
     const { page } = await open();
     expect(row(page, 501).quantity).toBe(2);
-    page.increase(row(page, 501));
+    page.choice.increase(row(page, 501));
     expect(page.chooseList[0]).toMatchObject({ id: 501, quantity: 3, selfId: 3301, vehicleId: 66 });
   });
 
   it('takes units off down to the picked quantity, and drops an entry at 0', async () => {
     const { page } = await open();
-    page.reduce(row(page, 501));
+    page.choice.reduce(row(page, 501));
     expect(fakes.toasts).toEqual(['数量不可小于已领料数量']);
     expect(page.chooseList[0].quantity).toBe(2);
-    page.increase(row(page, 502));
-    page.reduce(row(page, 502));
+    page.choice.increase(row(page, 502));
+    page.choice.reduce(row(page, 502));
     expect(page.chooseList.map((l) => l.id)).toEqual([501]);
   });
 
   it('returns nothing when closed without confirming', async () => {
     const lines = [existing()];
     const { page } = await open(lines);
-    page.increase(row(page, 502));
+    page.choice.increase(row(page, 502));
     page.close();
     expect(fakes.dismissed).toEqual([undefined]);
     expect(lines).toEqual([existing()]);
@@ -105,18 +105,18 @@ describe('InventoryPurchaseProductChoosePage', () => {
 
   it('searches by car only when asked, and by the chosen sub-category', async () => {
     const { page } = await open();
-    Object.assign(page.item, { vin: 'LSVAM4187K2123456', carName: '朗逸 1.5L' });
-    page.searchByCar = true;
-    page.setSearchByCar();
+    Object.assign(page.choice.item, { vin: 'LSVAM4187K2123456', carName: '朗逸 1.5L' });
+    page.choice.searchByCar = true;
+    page.choice.setSearchByCar();
     let sent = await answer(SEARCH, ok({ items: [], hasNextPage: false }));
     expect(sent.body).toEqual({ keyWord: '', categoryId: '', vin: 'LSVAM4187K2123456', carModel: '朗逸 1.5L' }); // prettier-ignore
     expect(queryOf(sent.urlWithParams)).toEqual({ page: '1' });
-    page.searchByCar = false;
-    page.setCategoryId(12);
+    page.choice.searchByCar = false;
+    page.choice.setCategoryId(12);
     await answer('/inventory/order/purchase/get-product-small-categories', ok([{ id: 121, name: '机滤' }])); // prettier-ignore
     await answer(SEARCH, ok({ items: [], hasNextPage: false }));
-    expect(page.showSmall).toBe(true);
-    page.setSmallCategoryId(121);
+    expect(page.choice.showSmall).toBe(true);
+    page.choice.setSmallCategoryId(121);
     sent = await answer(SEARCH, ok({ items: [], hasNextPage: false }));
     expect(sent.body).toMatchObject({ categoryId: 121, vin: '', carModel: '' });
   });
@@ -158,7 +158,7 @@ describe('InventoryPurchaseProductChoosePage', () => {
     expect(requestsTo(INFO)).toEqual([]);
     expect(page.list.map((r) => r.id)).toEqual([509, 501, 502]);
     expect(page.list[0]).toMatchObject({ ...listed, quantity: 0 });
-    page.increase(page.list[0]);
+    page.choice.increase(page.list[0]);
     expect(page.chooseList.at(-1)).toMatchObject({
       number: 'YG0003',
       unitPrice: 40.1,

@@ -1,61 +1,23 @@
-import { Component, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { addIcons } from 'ionicons';
-import { add, chevronBack, close, remove } from 'ionicons/icons';
-import { ListLoader } from '../../../../components/list/paged-list';
-import { withLoading } from '../../../../components/overlay/with-loading';
-import {
-  ExtendPermission,
-  PurchaseOrderItem,
-  maskPrice,
-} from '../../../../providers/inventory/purchase-order';
-import { BELOW_PICKED } from '../../../../providers/inventory/purchase-line-edit';
-import { PurchaseService } from '../../../../providers/inventory/purchase.service';
-import { Money } from '../../../../util/money';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ChooserPage } from '../../../../components/chooser/chooser-page';
-import {
-  ChosenStepperComponent,
-  ChosenTagComponent,
-  chosenName,
-} from '../../../../components/chooser/chooser-screen.component';
-import {
-  PRODUCT_CHOOSER_IMPORTS,
-  ProductChooserHost,
-} from '../../../../components/chooser/product-chooser.component';
-import { ChooserMenuComponent } from '../shared/chooser-menu.component';
+import type { ProductChooserHost } from '../../../../components/chooser/product-chooser.component';
 import type { PurchaseProductRow } from '../../../../providers/inventory/purchase-order';
+import { PurchaseService } from '../../../../providers/inventory/purchase.service';
+import {
+  PURCHASE_CHOOSER_IMPORTS,
+  PurchaseChooserData,
+  PurchaseProductChoice,
+  purchaseInfo,
+  purchaseStep,
+  sameProductId,
+} from '../shared/purchase-product-choice';
 export type { PurchaseProductRow } from '../../../../providers/inventory/purchase-order';
-
-type Id = number | string;
-
-export interface PurchaseChooserCar {
-  vehicle: Id;
-  customerId: Id;
-  vNumber: string;
-  vin: string;
-  carName: string;
-  carTypeId: Id;
-  carModelYear: unknown;
-  carDisplacement: unknown;
-}
-
-const MAX_QUANTITY = 999;
-
-/** A chosen quantity: a whole number up to 999. */
-export function validateQuantity(quantity: unknown): number {
-  return Math.min(MAX_QUANTITY, Math.max(0, Math.trunc(Money.toNumber(quantity))));
-}
+export type { PurchaseChooserCar } from '../shared/purchase-product-choice';
 
 /** Picks products for a purchase order's lines; confirming hands back the whole chosen list. */
 @Component({
   selector: 'page-inventory-purchase-product-choose',
-  imports: [
-    ...PRODUCT_CHOOSER_IMPORTS,
-    IonLabel,
-    ChosenStepperComponent,
-    ChosenTagComponent,
-    ChooserMenuComponent,
-  ],
+  imports: PURCHASE_CHOOSER_IMPORTS,
   templateUrl: './inventory-purchase-product-choose.page.html',
   styleUrls: [
     '../../../../components/chooser/chooser.scss',
@@ -66,273 +28,35 @@ export class InventoryPurchaseProductChoosePage
   extends ChooserPage<PurchaseProductRow, PurchaseProductRow>
   implements ProductChooserHost<PurchaseProductRow, PurchaseProductRow>, OnInit
 {
-  @Input() data: {
-    productList?: PurchaseOrderItem[];
-    extendPermission?: Partial<ExtendPermission>;
-    vehicleId?: Id;
-  } = {};
+  @Input() data: PurchaseChooserData = {};
 
-  /** The area whose products are searched. */
-  protected readonly purchase: Pick<
-    PurchaseService,
-    'searchProduct' | 'getProductCategories' | 'getProductSmallCategories' | 'getProductInfo'
-  > = inject(PurchaseService);
-
-  extendPermission: Partial<ExtendPermission> = {};
-  vehicleId: Id = '';
-  item: PurchaseChooserCar = {
-    vehicle: 0,
-    customerId: 0,
-    vNumber: '',
-    vin: '',
-    carName: '',
-    carTypeId: 0,
-    carModelYear: '',
-    carDisplacement: '',
-  };
-  searchByCar = false;
-  /** Where the last touch on a row's stepper landed: the dot flies from there. */
-  tapped: Element | null = null;
-  curId: Id = '';
-  smallCategories: { id: Id; name: string }[] = [];
-  showSmall = false;
-  readonly refreshEvent = new EventEmitter<void>();
-  /** A product made here stands atop the first page once, however the refresh and it cross. */
-  private created?: PurchaseProductRow;
-  private askedPage = 1;
-
-  readonly loader = new ListLoader<PurchaseProductRow>(
-    (page) => {
-      this.askedPage = page;
-      const byCar = this.searchByCar;
-      return this.purchase
-        .searchProduct(
-          this.query,
-          this.smallId,
-          byCar ? this.item.vin : '',
-          byCar ? this.item.carName : '',
-          page,
-        )
-        .pipe(withLoading(this.loading));
-    },
-    {
-      query: () => [this.query, this.smallId, this.searchByCar],
-      mapItems: (rows: PurchaseProductRow[]) => this.prepareRows(rows),
-    },
-  );
-
-  constructor() {
-    super();
-    addIcons({ add, chevronBack, close, remove });
-    this.refreshEvent.subscribe(() => void this.reload());
-  }
-
-  get lookPurchasePrice(): boolean {
-    return !!this.extendPermission?.lookPurchasePrice;
-  }
+  readonly choice = new PurchaseProductChoice(this, {
+    purchase: inject(PurchaseService),
+    guardsPicked: true,
+    stepped: purchaseStep,
+    sameProduct: sameProductId,
+    withInfo: purchaseInfo,
+    fly: (from) => this.fly(from),
+  });
+  readonly loader = this.choice.loader;
 
   ngOnInit(): void {
-    this.chooseList = structuredClone(this.data?.productList ?? []) as PurchaseProductRow[];
-    this.extendPermission = this.data?.extendPermission ?? {};
-    this.vehicleId = this.data?.vehicleId ?? '';
-    this.statistic();
-    this.loadCategories(this.purchase.getProductCategories());
-    void this.reload();
-  }
-
-  rowName(row: PurchaseProductRow): string {
-    return chosenName(row, '/');
+    this.choice.start(this.data);
   }
 
   rowTitle(row: PurchaseProductRow): string {
-    return this.rowName(row);
+    return this.choice.rowTitle(row);
   }
 
   isDovu(row: PurchaseProductRow): boolean {
-    const flag = row.isDovuProduct;
-    return !!flag && flag !== '0' && flag !== 0;
+    return this.choice.isDovu(row);
   }
 
-  price(row: PurchaseProductRow): string {
-    return maskPrice(Money.formatMoney(row.unitPrice), this.lookPurchasePrice, true);
-  }
-
-  setCategoryId(id: Id): void {
-    this.curId = id;
-    this.smallCategories = [];
-    this.showSmall = false;
-    this.setCategory(id);
-    if (id === '') return;
-    this.purchase.getProductSmallCategories(id).subscribe({
-      next: (answer) => {
-        if (this.curId !== id) return;
-        this.smallCategories = answer.data ?? [];
-        this.showSmall = this.smallCategories.length > 0;
-      },
-      // The first-level category still filters.
-      error: () => undefined,
-    });
-  }
-
-  setSmallCategoryId(id: Id): void {
-    this.showSmall = false;
-    this.setCategory(id === '' ? this.curId : id);
-  }
-
-  setSearchByCar(): void {
-    void this.reload();
-  }
-
-  async goAddCarInfo(): Promise<void> {
-    const saved = await this.modalCtrl.open<
-      'VehicleModifyPage',
-      Partial<PurchaseChooserCar> | null
-    >('VehicleModifyPage', { id: this.item.vehicle, fromRepair: true });
-    if (!saved || typeof saved !== 'object') return;
-    for (const key of ['vin', 'carName', 'carTypeId', 'carModelYear', 'carDisplacement'] as const) {
-      if (saved[key] !== undefined)
-        (this.item as unknown as Record<string, unknown>)[key] = saved[key];
-    }
-  }
-
-  increase(row: PurchaseProductRow, from?: Element | null): void {
-    if (row.note === undefined || row.note === null) row.note = '';
-    this.curListId = row.id;
-    row.quantity = this.stepped(row.quantity, 1);
-    this.put(row);
-    this.statistic();
-    this.fly(from);
-  }
-
-  reduce(row: PurchaseProductRow): void {
-    const chosen = this.chosen(row);
-    const picked = Money.toNumber(chosen?.useQuantity);
-    const quantity = Money.toNumber(row.quantity);
-    if (quantity <= 0) return;
-    if (this.guardsPicked && picked && quantity <= picked) {
-      void this.toast.showMiddle(BELOW_PICKED);
-      return;
-    }
-    this.curListId = row.id;
-    row.quantity = this.stepped(quantity, -1);
-    this.put(row);
-    this.statistic();
-  }
-
-  increaseItem(line: PurchaseProductRow): void {
-    this.increase(this.listed(line) ?? line);
-  }
-
-  reduceItem(line: PurchaseProductRow): void {
-    this.reduce(this.listed(line) ?? line);
-  }
-
-  async goPartsNew(): Promise<void> {
-    const result = await this.modalCtrl.open<'ProductAddPage', { item?: PurchaseProductRow }>(
-      'ProductAddPage',
-      {
-        fromRepair: true,
-        addEvent: this.refreshEvent,
-      },
-    );
-    const product = result?.item;
-    if (!product) return;
-    if ((product.vNumber ?? '') === this.item.vNumber) {
-      this.setItem(product);
-      return;
-    }
-    this.purchase
-      .getProductInfo(product.id, this.item.vNumber)
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        const info = (answer.data ?? [])[0] ?? {};
-        this.setItem(this.withInfo(product, info));
-      });
-  }
-
-  /** A new product with the prices the back end gives it. */
-  protected withInfo(product: PurchaseProductRow, info: Record<string, any>): PurchaseProductRow {
-    return {
-      ...product,
-      unitPrice: info['purchasePrice'],
-      totalDiscountPrice: Money.formatMoney(info['totalDiscountPrice']),
-      note: info['note'] ?? '',
-      storehouseId: info['storehouseId'] || 0,
-      locationId: info['locationId'] || '',
-      quantity: 0,
-    };
-  }
-
-  /** One step up or down from a quantity, within the bound. */
-  protected stepped(quantity: unknown, by: 1 | -1): number {
-    return validateQuantity(Money.toNumber(quantity) + by);
-  }
-
-  /** Whether a line may not go below what the workshop already drew of it. */
-  protected readonly guardsPicked: boolean = true;
-
-  /** Whether a row and a chosen entry are the same product. */
-  protected sameProduct(a: PurchaseProductRow, b: PurchaseProductRow): boolean {
-    return Money.sameNumber(a.id, b.id);
-  }
-
-  /** Puts a product made here atop the list so that it can be chosen. */
-  setItem(product: PurchaseProductRow): void {
-    this.created = { ...product, quantity: this.chosenQuantity(product) };
-    this.pinCreated(this.loader.list.items);
+  goPartsNew(): Promise<void> {
+    return this.choice.goPartsNew();
   }
 
   confirm(): void {
-    void this.modalCtrl.dismiss({ update: true, productList: this.chooseList });
-  }
-
-  /** Adds, updates or, at 0, drops the chosen entry of a product. */
-  private put(row: PurchaseProductRow): void {
-    const quantity = Money.toNumber(row.quantity);
-    const total = Money.formatMoney(Money.toNumber(row.unitPrice) * quantity);
-    const chosen = this.chosen(row);
-    if (!chosen) {
-      if (quantity <= 0) return;
-      row.totalDiscountPrice = total;
-      this.chooseList.push(structuredClone(row));
-      return;
-    }
-    if (quantity <= 0) {
-      this.chooseList = this.chooseList.filter((line) => line !== chosen);
-      return;
-    }
-    chosen.quantity = quantity;
-    chosen.totalDiscountPrice = total;
-    row.totalDiscountPrice = total;
-  }
-
-  private chosen(row: PurchaseProductRow): PurchaseProductRow | undefined {
-    return this.chooseList.find((line) => this.sameProduct(line, row));
-  }
-
-  private listed(line: PurchaseProductRow): PurchaseProductRow | undefined {
-    return this.list.find((row) => this.sameProduct(row, line));
-  }
-
-  private chosenQuantity(row: PurchaseProductRow): number {
-    return Money.toNumber(this.chosen(row)?.quantity);
-  }
-
-  private prepareRows(rows: PurchaseProductRow[]): PurchaseProductRow[] {
-    const prepared = rows.map((row) => ({ ...row, quantity: this.chosenQuantity(row) }));
-    if (this.askedPage === 1) this.pinCreated(prepared);
-    return prepared;
-  }
-
-  private pinCreated(rows: PurchaseProductRow[]): void {
-    let created = this.created;
-    if (!created) return;
-    const at = rows.findIndex((row) => this.sameProduct(row, created!));
-    if (at >= 0) {
-      // The add answer may bring little more than the id: the listed row keeps the rest.
-      const [listed] = rows.splice(at, 1);
-      created = this.created = { ...listed, ...created };
-    }
-    rows.unshift(created);
+    this.choice.confirm();
   }
 }

@@ -9,7 +9,7 @@ import {
   setUpPage,
 } from '../../../../testing/page-fakes';
 import { PurchaseReturnLine } from '../../../../providers/inventory/purchase-return-order';
-import { PurchaseFakes } from '../testing/purchase-fakes';
+import { PurchaseFakes, setHead } from '../testing/purchase-fakes';
 import { PurchaseReturnOrderAddPage, checkReturnLines } from './purchase-return-order-add.page';
 
 const AREA = '/inventory/order/purchase-return';
@@ -100,7 +100,7 @@ async function filled(
   lines: PurchaseReturnLine[] = [orderLine(501, { relatedOrderItemId: null })],
 ) {
   const page = await free(lines);
-  page.supplierId = 8;
+  page.doc.supplierId = 8;
   page.reason = 2;
   return page;
 }
@@ -117,9 +117,9 @@ describe('PurchaseReturnOrderAddPage', () => {
     // The order's lines are asked before the base data.
     const asked = await answer(ITEMS, ok(order()));
     expect(asked.body).toEqual({ id: 92 });
-    expect(page.supplierName).toBe('顺达配件(单据)');
+    expect(page.doc.supplierName).toBe('顺达配件(单据)');
     await answer(BASE, ok(base()));
-    expect([page.tied, page.supplierId, page.productList.length, page.totalText]).toEqual([
+    expect([page.tied, page.doc.supplierId, page.productList.length, page.totalText]).toEqual([
       true,
       10,
       2,
@@ -159,14 +159,14 @@ describe('PurchaseReturnOrderAddPage', () => {
     const page = make({ id: 92 });
     await answer(BASE, ok(base()));
     await answer(ITEMS, ok(order()));
-    expect(page.supplierName).toBe('顺达配件');
+    expect(page.doc.supplierName).toBe('顺达配件');
   });
 
   it('keeps the page free when the order has no lines, and says why a load failed', async () => {
     const page = make({ id: 92 });
     await answer(ITEMS, ok(order({ items: [] })));
     await answer(BASE, ok(base()));
-    expect([page.tied, page.supplierId, page.productList]).toEqual([false, '', []]);
+    expect([page.tied, page.doc.supplierId, page.productList]).toEqual([false, '', []]);
     page.choosePurchaseOrder(93);
     await answer(ITEMS, refused('采购单不存在'));
     expect([fakes.toasts, page.productList]).toEqual([['采购单不存在'], []]);
@@ -225,7 +225,7 @@ describe('PurchaseReturnOrderAddPage', () => {
     [{ note: 'x'.repeat(100) }, null],
   ])('checks the head %o', async (fields, refusal) => {
     const page = await filled();
-    Object.assign(page, fields);
+    setHead(page, fields);
     const sent = await submitted(page);
     expect([fakes.toasts, sent.length]).toEqual([refusal ? [refusal] : [], refusal ? 0 : 1]);
   });
@@ -299,8 +299,8 @@ describe('PurchaseReturnOrderAddPage', () => {
     const page = await free();
     fakes.modalResults = [{ id: 8, name: '华联汽配' }];
     await page.chooseSupplier();
-    expect([page.supplierName, page.taxRate]).toEqual(['华联汽配', '13.00']);
-    page.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: true } }));
+    expect([page.doc.supplierName, page.doc.taxRate]).toEqual(['华联汽配', '13.00']);
+    page.doc.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: true } }));
     fakes.modalResults = [
       {
         update: true,
@@ -326,11 +326,11 @@ describe('PurchaseReturnOrderAddPage', () => {
       actualPrice: '87.00',
     });
     // The same supplier again changes nothing.
-    page.taxRate = '6.00';
+    page.doc.taxRate = '6.00';
     fakes.modalResults = [{ id: 8, name: '华联汽配' }];
     await page.chooseSupplier();
-    expect(page.taxRate).toBe('6.00');
-    page.onChangeTaxRate();
+    expect(page.doc.taxRate).toBe('6.00');
+    page.doc.onChangeTaxRate();
     page.reason = 2;
     const [sent] = await submitted(page);
     expect(sent.body.products).toEqual([
@@ -343,8 +343,8 @@ describe('PurchaseReturnOrderAddPage', () => {
     const page = make({ id: 92 });
     await answer(ITEMS, ok(order()));
     await answer(BASE, ok(base()));
-    page.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: true } }));
-    page.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: false } }));
+    page.doc.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: true } }));
+    page.doc.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: false } }));
     expect(page.productList.map((l) => [l.taxRate, l.taxPrice, l.actualPrice])).toEqual([
       ['0.00', '0.00', '50.00'],
       ['0.00', '0.00', '50.00'],
@@ -415,7 +415,7 @@ describe('PurchaseReturnOrderAddPage', () => {
     await vi.waitFor(() =>
       expect(fakes.titled.at(-1)).toMatchObject({ text: '供应商已停用', title: '提交失败' }),
     );
-    expect([told, fakes.pops, page.inSubmiting, page.productList.length]).toEqual([
+    expect([told, fakes.pops, page.doc.inSubmiting, page.productList.length]).toEqual([
       [],
       0,
       false,

@@ -95,7 +95,7 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
   constructor() {
     super();
     // Every turn of the switch recomputes the lines: there is no loaded switch to wait for.
-    this.taxRateToggleFlag = true;
+    this.doc.taxRateToggleFlag = true;
   }
 
   ngOnInit(): void {
@@ -115,7 +115,7 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
     this.storeId = info.defaultStoreId ?? '';
     this.storeName = nameIn(info.stores, this.storeId);
     this.settleAccountId = info.settleAccountId ?? 0;
-    this.extendPermission = purchasePermission(info.permission);
+    this.doc.extendPermission = purchasePermission(info.permission);
   }
 
   get tied(): boolean {
@@ -127,7 +127,7 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
   }
 
   get totalShown(): string {
-    return maskPrice(this.totalText, this.extendPermission.lookPurchasePrice);
+    return maskPrice(this.totalText, this.doc.extendPermission.lookPurchasePrice);
   }
 
   get returnerName(): string {
@@ -143,7 +143,10 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
   }
 
   priceOf(line: PurchaseReturnLine): string {
-    return maskPrice(Money.formatMoney(line.unitPrice), this.extendPermission.lookPurchasePrice);
+    return maskPrice(
+      Money.formatMoney(line.unitPrice),
+      this.doc.extendPermission.lookPurchasePrice,
+    );
   }
 
   /** Takes the lines, supplier and tie of a purchase order, in place of everything there was. */
@@ -152,8 +155,8 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
     this.productList = [];
     this.relatedNumber = '';
     // The supplier comes with the order, so none stays behind a blank name.
-    this.supplierId = '';
-    this.supplierName = '';
+    this.doc.supplierId = '';
+    this.doc.supplierName = '';
     this.statistic();
     this.service
       .getPurchaseOrderItemById({ id })
@@ -165,9 +168,9 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
           const items: PurchaseReturnLine[] = Array.isArray(order.items) ? order.items : [];
           if (!items.length) return;
           this.relatedNumber = String(order.relatedNumber ?? '');
-          this.supplierId = order.supplierId ?? '';
-          this.supplierName =
-            nameIn(this.info.suppliers, this.supplierId) || (order.supplierName ?? '');
+          this.doc.supplierId = order.supplierId ?? '';
+          this.doc.supplierName =
+            nameIn(this.info.suppliers, this.doc.supplierId) || (order.supplierName ?? '');
           this.productList = items;
           this.statistic();
         },
@@ -205,13 +208,13 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
     if (this.tied) return;
     const choice = await this.modalCtrl.open(
       'SearchSelectPage',
-      { data: { items: this.info.suppliers ?? [], selectedId: this.supplierId } },
+      { data: { items: this.info.suppliers ?? [], selectedId: this.doc.supplierId } },
       { dockSide: 'right' },
     );
-    if (!choice || String(choice.id) === String(this.supplierId)) return;
-    this.supplierId = choice.id;
-    this.supplierName = choice.name;
-    this.takeSupplierRate(this.info.suppliersLastTaxRate, choice.id);
+    if (!choice || String(choice.id) === String(this.doc.supplierId)) return;
+    this.doc.supplierId = choice.id;
+    this.doc.supplierName = choice.name;
+    this.doc.takeSupplierRate(this.info.suppliersLastTaxRate, choice.id);
   }
 
   async chooseHandleStore(): Promise<void> {
@@ -235,7 +238,7 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
   }
 
   chooseReason(): Promise<void> {
-    return this.choose(this.info.reasons, (r) => (this.reason = r.id));
+    return this.doc.choose(this.info.reasons, (r) => (this.reason = r.id));
   }
 
   /** A date after today is taken as today. */
@@ -265,7 +268,7 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
       return false;
     };
     if (!this.productList.length) return stop('商品不能为空！');
-    if (this.supplierId === '' || this.supplierId === null) return stop('请选择供应商！');
+    if (this.doc.supplierId === '' || this.doc.supplierId === null) return stop('请选择供应商！');
     if (!this.orderDate) return stop('请选择单据日期！');
     if (blank(this.reason)) return stop('请选择退货原因！');
     if ((this.note ?? '').length > NOTE_LIMIT) return stop('备注长度超过限制！');
@@ -275,7 +278,7 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
       this.needConfirm = true;
       this.confirmName = String(overStock.name ?? '');
     }
-    const rateProblem = this.rateProblem();
+    const rateProblem = this.doc.rateProblem();
     if (rateProblem) {
       void this.toast.showMiddle(rateProblem);
       return false;
@@ -284,7 +287,7 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
   }
 
   onSubmit(): void {
-    if (this.inSubmiting || !this.checkData()) return;
+    if (this.doc.inSubmiting || !this.checkData()) return;
     if (!this.needConfirm) {
       this.send();
       return;
@@ -301,7 +304,7 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
   record(): PurchaseReturnAdd {
     return {
       storeId: this.storeId,
-      supplierId: this.supplierId,
+      supplierId: this.doc.supplierId,
       returnUserId: this.returnUserId,
       reason: this.reason,
       note: this.note ?? '',
@@ -314,15 +317,15 @@ export class PurchaseReturnOrderAddPage extends PurchaseReturnForm implements On
       settleDate: '',
       step: 1,
       orderDate: this.orderDate,
-      isTaxRate: this.isTaxRate ? 1 : 0,
-      taxRate: this.sentRate(),
+      isTaxRate: this.doc.isTaxRate ? 1 : 0,
+      taxRate: this.doc.sentRate(),
     };
   }
 
   private send(): void {
-    if (this.inSubmiting) return;
-    this.inSubmiting = true;
-    this.submit(this.service.add(this.record()), (answer) => {
+    if (this.doc.inSubmiting) return;
+    this.doc.inSubmiting = true;
+    this.doc.submit(this.service.add(this.record()), (answer) => {
       void this.toast.showMiddle(answer.message || DONE);
       this.addPurchaseReturnOrderEvent?.emit();
       this.returnPurchaseEvent?.emit();

@@ -9,7 +9,7 @@ import {
   setUpPage,
 } from '../../../../testing/page-fakes';
 import { PurchaseReturnLine } from '../../../../providers/inventory/purchase-return-order';
-import { PurchaseFakes } from '../testing/purchase-fakes';
+import { PurchaseFakes, setHead } from '../testing/purchase-fakes';
 import { PurchaseReturnOrderModifyPage } from './purchase-return-order-modify.page';
 
 const AREA = '/inventory/order/purchase-return';
@@ -103,7 +103,7 @@ afterEach(() => vi.useRealTimers());
 describe('PurchaseReturnOrderModifyPage', () => {
   it('sends the return with its account and 13-place lines, then tells the opener', async () => {
     const page = await open(detail({ products: [line(1), line(3, { itemId: undefined })] }));
-    expect([page.taxRate, page.totalText, page.accountName, page.returnerName]).toEqual([
+    expect([page.doc.taxRate, page.totalText, page.accountName, page.returnerName]).toEqual([
       '13.00',
       '200.00',
       '现金',
@@ -141,7 +141,7 @@ describe('PurchaseReturnOrderModifyPage', () => {
     await vi.waitFor(() =>
       expect(fakes.titled.at(-1)).toMatchObject({ text: '供应商已停用', title: '提交失败' }),
     );
-    expect([told.mock.calls.length, fakes.pops, page.inSubmiting]).toEqual([0, 0, false]);
+    expect([told.mock.calls.length, fakes.pops, page.doc.inSubmiting]).toEqual([0, 0, false]);
   });
 
   it.each([
@@ -152,8 +152,8 @@ describe('PurchaseReturnOrderModifyPage', () => {
     ['12a', null],
   ])('rate %s left in the field', async (rate, refusal) => {
     const page = await open();
-    page.taxRate = rate;
-    page.onChangeTaxRate();
+    page.doc.taxRate = rate;
+    page.doc.onChangeTaxRate();
     const sent = await submitted(page);
     if (refusal) {
       expect([fakes.toasts, sent.length]).toEqual([[refusal], 0]);
@@ -168,12 +168,12 @@ describe('PurchaseReturnOrderModifyPage', () => {
     const loaded = figures(page.productList);
     await page.chooseSupplier();
     await fakes.tapSheet('新供应商');
-    expect(page.taxRate).toBe('');
+    expect(page.doc.taxRate).toBe('');
     expect(figures(page.productList)).toEqual(loaded);
     expect(await submitted(page)).toHaveLength(0);
     expect(fakes.toasts).toEqual(['发票税率请输入0.00~100.00的数字！']);
     vi.advanceTimersByTime(100);
-    page.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: false } }));
+    page.doc.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: false } }));
     const [sent] = await submitted(page);
     expect(sent.body).toMatchObject({ supplierId: 9, taxRate: '0.00', isTaxRate: 0 });
   });
@@ -183,17 +183,17 @@ describe('PurchaseReturnOrderModifyPage', () => {
       detail({ products: [line(1), line(2, { existsLastTaxRate: true, lastTaxRate: '6.00' })] }),
     );
     const loaded = figures(page.productList);
-    page.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: true } }));
+    page.doc.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: true } }));
     expect(figures(page.productList)).toEqual(loaded);
-    page.onChangeTaxRate();
+    page.doc.onChangeTaxRate();
     expect(figures(page.productList)).toEqual([
       ['13.00', '13.00', '87.00'],
       ['6.00', '6.00', '94.00'],
     ]);
-    page.onChangeTaxRate();
+    page.doc.onChangeTaxRate();
     expect(figures(page.productList)[1]).toEqual(['13.00', '13.00', '87.00']);
     vi.advanceTimersByTime(100);
-    page.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: false } }));
+    page.doc.taxRateToggle(new CustomEvent('ionChange', { detail: { checked: false } }));
     expect(figures(page.productList)).toEqual([
       ['0.00', '0.00', '100.00'],
       ['0.00', '0.00', '100.00'],
@@ -288,7 +288,7 @@ describe('PurchaseReturnOrderModifyPage', () => {
     page.ngOnInit();
     await answer(BASE, ok(structuredClone(base)));
     await answer(DETAIL, refused('采退单已变更'));
-    Object.assign(page, { supplierId: 8, returnUserId: 5 });
+    setHead(page, { supplierId: 8, returnUserId: 5 });
     page.commit();
     await settle();
     expect(requestsTo(MODIFY)).toEqual([]);

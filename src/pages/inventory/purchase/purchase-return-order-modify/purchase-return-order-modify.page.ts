@@ -49,19 +49,19 @@ export class PurchaseReturnOrderModifyPage extends PurchaseReturnForm implements
     const detail = this.service
       .getModifyDetail({ id: this.id })
       .pipe(tap((answer) => this.applyDetail(answer.data ?? {})));
-    this.loadAll([base, detail]);
+    this.doc.loadAll([base, detail]);
   }
 
   private applyBase(info: ReturnBaseInfo | null | undefined): void {
     this.info = info ?? {};
-    this.extendPermission = purchasePermission(this.info.permission);
+    this.doc.extendPermission = purchasePermission(this.info.permission);
   }
 
   private applyDetail(order: Record<string, any>): void {
     this.productList = Array.isArray(order['products']) ? order['products'] : [];
     this.relatedNumber = order['relatedNumber'] ?? '';
-    this.supplierId = order['supplierId'] ?? '';
-    this.supplierName = order['supplierName'] ?? '';
+    this.doc.supplierId = order['supplierId'] ?? '';
+    this.doc.supplierName = order['supplierName'] ?? '';
     this.isToBeHandled = !!order['isToBeHandled'];
     this.isPartialOutstock = !!order['isPartialOutstock'];
     this.isCompleted = !!order['isCompleted'];
@@ -79,7 +79,7 @@ export class PurchaseReturnOrderModifyPage extends PurchaseReturnForm implements
     // Kept from the return, so a modify never sends 0 over its account.
     this.settleAccountId = order['settleAccountId'] || 0;
     this.settleAccountName = order['settleAccountName'] ?? '';
-    this.takeLoadedTax(order);
+    this.doc.takeLoadedTax(order);
     this.loaded = true;
   }
 
@@ -109,10 +109,10 @@ export class PurchaseReturnOrderModifyPage extends PurchaseReturnForm implements
   }
 
   chooseSupplier(): Promise<void> {
-    return this.choose(this.info.suppliers, (s) => {
-      this.supplierId = s.id;
-      this.supplierName = s.name;
-      this.takeSupplierRate(this.info.suppliersLastTaxRate, s.id);
+    return this.doc.choose(this.info.suppliers, (s) => {
+      this.doc.supplierId = s.id;
+      this.doc.supplierName = s.name;
+      this.doc.takeSupplierRate(this.info.suppliersLastTaxRate, s.id);
     });
   }
 
@@ -138,27 +138,27 @@ export class PurchaseReturnOrderModifyPage extends PurchaseReturnForm implements
   }
 
   commit(): void {
-    if (this.inSubmiting || !this.loaded) return;
-    if (blank(this.supplierId)) return void this.alert.message('请选择供应商');
+    if (this.doc.inSubmiting || !this.loaded) return;
+    if (blank(this.doc.supplierId)) return void this.alert.message('请选择供应商');
     if (blank(this.returnUserId)) return void this.alert.message('请选择采退人');
-    const rateProblem = this.rateProblem();
+    const rateProblem = this.doc.rateProblem();
     if (rateProblem) return void this.toast.showMiddle(rateProblem);
-    this.inSubmiting = true;
-    this.submit(this.service.modify(this.record()), (answer) =>
-      this.closeAfterMessage(answer, this.modifyEvent),
+    this.doc.inSubmiting = true;
+    this.doc.submit(this.service.modify(this.record()), (answer) =>
+      this.doc.closeAfterMessage(answer, this.modifyEvent),
     );
   }
 
   record(): PurchaseReturnModify {
     return {
       orderId: this.id,
-      supplierId: this.supplierId,
+      supplierId: this.doc.supplierId,
       relatedNumber: this.relatedNumber,
       returnUserId: this.returnUserId,
       settleAccountId: this.settleAccountId || 0,
       orderDate: this.orderDate,
-      taxRate: this.sentRate(),
-      isTaxRate: this.isTaxRate ? 1 : 0,
+      taxRate: this.doc.sentRate(),
+      isTaxRate: this.doc.isTaxRate ? 1 : 0,
       products: this.productList.map((line) => returnOrderItem(line, 13)),
     };
   }
@@ -168,7 +168,7 @@ export class PurchaseReturnOrderModifyPage extends PurchaseReturnForm implements
       { alert: this.alert, loading: this.loading },
       VOID_CONFIRM,
       () => this.service.delete({ id: this.id }),
-      () => this.close(this.modifyEvent),
+      () => this.doc.close(this.modifyEvent),
     );
   }
 }

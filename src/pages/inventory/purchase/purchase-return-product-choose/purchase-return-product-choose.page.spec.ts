@@ -54,18 +54,18 @@ describe('PurchaseReturnProductChoosePage', () => {
     const page = await open(lines);
     const [first, second] = page.list;
     expect([first.quantity, second.quantity]).toEqual([2.5, 0]);
-    page.increase(second);
+    page.choice.increase(second);
     expect(page.chooseList.map((l) => [l.storehouseId, l.quantity])).toEqual([
       [1, 2.5],
       [2, 1],
     ]);
     // No guard on what was drawn: a return may go below it.
-    page.reduce(first);
-    page.reduce(first);
+    page.choice.reduce(first);
+    page.choice.reduce(first);
     expect(first.quantity).toBe(1);
-    page.reduce(second);
+    page.choice.reduce(second);
     expect(page.chooseList.map((l) => [l.storehouseId, l.quantity])).toEqual([[1, 1]]);
-    page.reduce(second);
+    page.choice.reduce(second);
     expect(second.quantity).toBe(0);
     expect(lines[0].quantity).toBe(2.5);
     page.confirm();

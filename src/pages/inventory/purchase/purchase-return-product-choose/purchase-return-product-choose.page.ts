@@ -1,17 +1,14 @@
-import { Component, inject } from '@angular/core';
-import { IonLabel } from '@ionic/angular/ion-label';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChooserPage } from '../../../../components/chooser/chooser-page';
+import type { ProductChooserHost } from '../../../../components/chooser/product-chooser.component';
+import type { PurchaseProductRow } from '../../../../providers/inventory/purchase-order';
 import { ReturnService } from '../../../../providers/inventory/return.service';
 import { Money } from '../../../../util/money';
 import {
-  ChosenStepperComponent,
-  ChosenTagComponent,
-} from '../../../../components/chooser/chooser-screen.component';
-import { PRODUCT_CHOOSER_IMPORTS } from '../../../../components/chooser/product-chooser.component';
-import { ChooserMenuComponent } from '../shared/chooser-menu.component';
-import {
-  InventoryPurchaseProductChoosePage,
-  PurchaseProductRow,
-} from '../inventory-purchase-product-choose/inventory-purchase-product-choose.page';
+  PURCHASE_CHOOSER_IMPORTS,
+  PurchaseChooserData,
+  PurchaseProductChoice,
+} from '../shared/purchase-product-choice';
 
 const MAX_QUANTITY = 999;
 
@@ -29,43 +26,53 @@ export function returnStep(quantity: unknown, by: 1 | -1): number {
  */
 @Component({
   selector: 'page-purchase-return-product-choose',
-  imports: [
-    ...PRODUCT_CHOOSER_IMPORTS,
-    IonLabel,
-    ChosenStepperComponent,
-    ChosenTagComponent,
-    ChooserMenuComponent,
-  ],
+  imports: PURCHASE_CHOOSER_IMPORTS,
   templateUrl: '../inventory-purchase-product-choose/inventory-purchase-product-choose.page.html',
   styleUrls: [
     '../../../../components/chooser/chooser.scss',
     '../inventory-purchase-product-choose/inventory-purchase-product-choose.page.scss',
   ],
 })
-export class PurchaseReturnProductChoosePage extends InventoryPurchaseProductChoosePage {
-  protected override readonly purchase = inject(ReturnService);
-  protected override readonly guardsPicked = false;
+export class PurchaseReturnProductChoosePage
+  extends ChooserPage<PurchaseProductRow, PurchaseProductRow>
+  implements ProductChooserHost<PurchaseProductRow, PurchaseProductRow>, OnInit
+{
+  @Input() data: PurchaseChooserData = {};
 
-  protected override stepped(quantity: unknown, by: 1 | -1): number {
-    return returnStep(quantity, by);
-  }
-
-  protected override sameProduct(a: PurchaseProductRow, b: PurchaseProductRow): boolean {
-    return (
-      Money.sameNumber(a.id, b.id) && String(a.storehouseId ?? '') === String(b.storehouseId ?? '')
-    );
-  }
-
-  protected override withInfo(
-    product: PurchaseProductRow,
-    info: Record<string, any>,
-  ): PurchaseProductRow {
-    return {
+  readonly choice = new PurchaseProductChoice(this, {
+    purchase: inject(ReturnService),
+    guardsPicked: false,
+    stepped: returnStep,
+    sameProduct: (a, b) =>
+      Money.sameNumber(a.id, b.id) && String(a.storehouseId ?? '') === String(b.storehouseId ?? ''),
+    withInfo: (product, info) => ({
       ...product,
       unitPrice: info['unitPrice'],
       totalDiscountPrice: Money.formatMoney(info['totalDiscountPrice']),
       note: info['note'] ?? '',
       quantity: 0,
-    };
+    }),
+    fly: (from) => this.fly(from),
+  });
+  readonly loader = this.choice.loader;
+
+  ngOnInit(): void {
+    this.choice.start(this.data);
+  }
+
+  rowTitle(row: PurchaseProductRow): string {
+    return this.choice.rowTitle(row);
+  }
+
+  isDovu(row: PurchaseProductRow): boolean {
+    return this.choice.isDovu(row);
+  }
+
+  goPartsNew(): Promise<void> {
+    return this.choice.goPartsNew();
+  }
+
+  confirm(): void {
+    this.choice.confirm();
   }
 }

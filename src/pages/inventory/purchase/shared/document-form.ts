@@ -1,8 +1,8 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import type { PageName } from '../../../../components/nav/page-resolver';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { EMPTY, Observable, catchError, merge } from 'rxjs';
-import { injectNav } from '../../../../components/nav/navigation';
+import type { PageNav } from '../../../../components/nav/navigation';
 import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
 import { failureAlert, reportFailure, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
@@ -65,21 +65,33 @@ export function nameIn(options: readonly Named[] | undefined, id: unknown): stri
   return (options ?? []).find((o) => String(o.id) === String(id))?.name ?? '';
 }
 
-/**
- * The purchase order and purchase return forms: supplier, tax switch and rate, the lines with
- * their chooser, editor and removal, loading and sending. Each kind says how a rate is read, how
- * a line's tax is worked out and where its lines are kept.
- */
-@Directive()
-export abstract class PurchaseDocumentForm<L extends DocumentLine> implements OnDestroy {
-  protected readonly loading = inject(LoadingCtrl);
-  protected readonly alert = inject(AlertCtrl);
-  protected readonly toast = inject(ToastCtrl);
-  protected readonly modalCtrl = inject(ModalCtrl);
-  private readonly sheets = inject(ActionSheetController);
-  protected readonly nav = injectNav(this);
+/** What a form that holds a `DocumentForm` tells it: where its lines are and its own rules. */
+export interface DocumentFormKind<L extends DocumentLine> {
+  /** The form's lines, under the name each page keeps them by. */
+  lines(): L[];
+  setLines(lines: L[]): void;
+  /** The rate as the form keeps it once its input is left. */
+  normaliseRate(rate: string): string;
+  /** One line's tax at the form's rate and switch. */
+  taxLine(line: L): void;
+  statistic(): void;
+  /** A line already picked (领料) stays on the document. */
+  picked?(line: L): boolean;
+  /** The page's own navigation. */
+  nav: PageNav;
+}
 
-  abstract readonly title: string;
+/**
+ * What the purchase order and purchase return forms hold: supplier, tax switch and rate, the
+ * lines with their chooser, editor and removal, loading and sending. Each kind says how a rate is
+ * read, how a line's tax is worked out and where its lines are kept.
+ */
+export class DocumentForm<L extends DocumentLine> {
+  private readonly loading = inject(LoadingCtrl);
+  private readonly alert = inject(AlertCtrl);
+  private readonly toast = inject(ToastCtrl);
+  private readonly modalCtrl = inject(ModalCtrl);
+  private readonly sheets = inject(ActionSheetController);
 
   supplierId: Id | '' = '';
   supplierName = '';
@@ -92,19 +104,8 @@ export abstract class PurchaseDocumentForm<L extends DocumentLine> implements On
   taxRateToggleFlag = false;
   private flagTimer?: ReturnType<typeof setTimeout>;
 
-  /** The form's lines, under the name each page keeps them by. */
-  protected abstract get lines(): L[];
-  protected abstract set lines(lines: L[]);
-
-  /** The rate as the form keeps it once its input is left. */
-  protected abstract normaliseRate(rate: string): string;
-  /** One line's tax at the form's rate and switch. */
-  protected abstract taxLine(line: L): void;
-
-  abstract statistic(): void;
-
-  ngOnDestroy(): void {
-    clearTimeout(this.flagTimer);
+  constructor(private readonly kind: DocumentFormKind<L>) {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.flagTimer));
   }
 
   showNumber(line: L): boolean {
@@ -117,24 +118,24 @@ export abstract class PurchaseDocumentForm<L extends DocumentLine> implements On
   }
 
   onChangeTaxRate(): void {
-    this.taxRate = this.normaliseRate(this.taxRate);
+    this.taxRate = this.kind.normaliseRate(this.taxRate);
     this.recomputeTaxes();
   }
 
   /** Every line's tax at the form's rate; with the rate unknown, lines keep their figures. */
-  protected recomputeTaxes(lines: readonly L[] = this.lines): void {
+  recomputeTaxes(lines: readonly L[] = this.kind.lines()): void {
     if (this.isTaxRate && this.taxRate === '') return;
-    for (const line of lines) this.taxLine(line);
+    for (const line of lines) this.kind.taxLine(line);
   }
 
   /** A chosen supplier brings its last rate to every line. */
-  protected takeSupplierRate(rates: Record<string, unknown> | undefined, supplierId: Id): void {
+  takeSupplierRate(rates: Record<string, unknown> | undefined, supplierId: Id): void {
     this.taxRate = lastRateOf(rates, supplierId);
     this.recomputeTaxes();
   }
 
   /** The switch and rate of a loaded document; the switch as set here is no turn of the user's. */
-  protected takeLoadedTax(document: Record<string, unknown>): void {
+  takeLoadedTax(document: Record<string, unknown>): void {
     this.isTaxRate = Money.sameNumber(document['isTaxRate'], 1);
     const rate = Money.parseAmount(document['taxRate']);
     this.taxRate = rate === null ? '' : Money.formatMoney(rate);
@@ -142,17 +143,17 @@ export abstract class PurchaseDocumentForm<L extends DocumentLine> implements On
   }
 
   /** The rate as sent: "0.00" for an unknown rate left untaxed. */
-  protected sentRate(): string {
+  sentRate(): string {
     return this.taxRate === '' && !this.isTaxRate ? '0.00' : this.taxRate;
   }
 
   /** What stops a taxed document at its rate, if anything. */
-  protected rateProblem(): string | null {
+  rateProblem(): string | null {
     return this.isTaxRate ? rateError(this.taxRate, DOCUMENT_RATE_MESSAGES) : null;
   }
 
   /** Runs the loads together; the indicator stays until each has answered or failed. */
-  protected loadAll(requests: Observable<unknown>[]): void {
+  loadAll(requests: Observable<unknown>[]): void {
     const settled = requests.map((request) =>
       request.pipe(
         catchError((failure: unknown) => {
@@ -170,27 +171,27 @@ export abstract class PurchaseDocumentForm<L extends DocumentLine> implements On
    * Opens a product chooser on the lines; when it says `update`, its list replaces them, each line
    * first given to `take` with the line it was before (none for a new one).
    */
-  protected async chooseLines(
+  async chooseLines(
     page: PageName,
     key: (line: L) => string,
     take: (line: L, before: L | undefined) => void,
   ): Promise<void> {
-    const before = new Map(this.lines.map((line) => [key(line), { ...line }]));
+    const before = new Map(this.kind.lines().map((line) => [key(line), { ...line }]));
     const result = await this.modalCtrl.open<PageName, { update?: boolean; productList?: L[] }>(
       page,
       {
-        data: { productList: this.lines, extendPermission: this.extendPermission },
+        data: { productList: this.kind.lines(), extendPermission: this.extendPermission },
       },
     );
     if (!result?.update) return;
     const lines = result.productList ?? [];
     for (const line of lines) take(line, before.get(key(line)));
-    this.lines = lines;
-    this.statistic();
+    this.kind.setLines(lines);
+    this.kind.statistic();
   }
 
   /** Opens a line editor on `line`; what it hands back goes into the line's `fields`. */
-  protected async editLine(
+  async editLine(
     line: L,
     page: PageName,
     params: Record<string, unknown>,
@@ -208,25 +209,20 @@ export abstract class PurchaseDocumentForm<L extends DocumentLine> implements On
 
   deleteProduct(line: L): void {
     void this.alert.confirm('确认移除？', () => {
-      if (this.picked(line)) {
+      if (this.kind.picked?.(line)) {
         void this.toast.showMiddle('已领料，不可删除！');
         return;
       }
-      this.lines = this.lines.filter((l) => l !== line);
-      this.statistic();
+      this.kind.setLines(this.kind.lines().filter((l) => l !== line));
+      this.kind.statistic();
     });
-  }
-
-  /** A line already picked (领料) stays on the document. */
-  protected picked(_line: L): boolean {
-    return false;
   }
 
   /**
    * Sends a checked document under the indicator: `done` takes the answer once the indicator is
    * gone; a refusal lowers `inSubmiting` and alerts under "提交失败", the form kept as it was.
    */
-  protected submit(
+  submit(
     request: Observable<ApiResponse<unknown>>,
     done: (answer: ApiResponse<unknown>) => void,
   ): void {
@@ -239,7 +235,7 @@ export abstract class PurchaseDocumentForm<L extends DocumentLine> implements On
   }
 
   /** The answer's message; once it is closed the form tells its opener and leaves. */
-  protected closeAfterMessage(answer: ApiResponse<unknown>, done: { emit(): void } | undefined) {
+  closeAfterMessage(answer: ApiResponse<unknown>, done: { emit(): void } | undefined) {
     void this.alert.message(answer.message || DONE, () => {
       this.inSubmiting = false;
       this.close(done);
@@ -247,22 +243,22 @@ export abstract class PurchaseDocumentForm<L extends DocumentLine> implements On
   }
 
   cancel(): void {
-    void this.nav.pop();
+    void this.kind.nav.pop();
   }
 
   /** Emits to the opener (when given) and leaves. */
-  protected close(done: { emit(): void } | undefined): void {
+  close(done: { emit(): void } | undefined): void {
     done?.emit();
-    void this.nav.pop();
+    void this.kind.nav.pop();
   }
 
   /** Alerts wait for the loading indicator to be gone. */
-  protected async afterLoading(show: () => unknown): Promise<void> {
+  async afterLoading(show: () => unknown): Promise<void> {
     await this.loading.dismiss();
     show();
   }
 
-  protected async choose(
+  async choose(
     options: readonly Named[] | undefined,
     pick: (option: Named) => void,
   ): Promise<void> {

@@ -1,4 +1,9 @@
 import { Directive, EventEmitter, inject } from '@angular/core';
+import { injectNav } from '../../../../components/nav/navigation';
+import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { Observable } from 'rxjs';
 import { ApiResponse } from '../../../../providers/api-response';
 import {
@@ -12,7 +17,7 @@ import {
 } from '../../../../providers/inventory/purchase-order';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { Money } from '../../../../util/money';
-import { EDITED_LINE_FIELDS, PurchaseDocumentForm, nameIn } from './document-form';
+import { EDITED_LINE_FIELDS, DocumentForm, nameIn } from './document-form';
 
 export { type Named, SUBMIT_FAILED, SUBMIT_FAILURE, lastRateOf, nameIn } from './document-form';
 
@@ -62,7 +67,24 @@ const EDITED_FIELDS = [...EDITED_LINE_FIELDS, 'vehicleId', 'plateNumber'] as con
  * settle account, the record's head, which lines the chooser's answer recomputes).
  */
 @Directive()
-export abstract class PurchaseOrderForm extends PurchaseDocumentForm<PurchaseOrderItem> {
+export abstract class PurchaseOrderForm {
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly alert = inject(AlertCtrl);
+  protected readonly toast = inject(ToastCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
+  protected readonly nav = injectNav(this);
+  /** The supplier, the tax, the lines' chooser, editor and removal, and sending. */
+  readonly doc: DocumentForm<PurchaseOrderItem> = new DocumentForm<PurchaseOrderItem>({
+    lines: () => this.products,
+    setLines: (lines) => (this.products = lines),
+    normaliseRate: (rate) => this.normaliseRate(rate),
+    taxLine: (line) => this.taxLine(line),
+    statistic: () => this.statistic(),
+    picked: (line) => this.picked(line),
+    nav: this.nav,
+  });
+
+  abstract readonly title: string;
   protected readonly service = inject(PurchaseService);
 
   abstract readonly isModify: boolean;
@@ -78,14 +100,6 @@ export abstract class PurchaseOrderForm extends PurchaseDocumentForm<PurchaseOrd
   /** The modify page's settle account. */
   settleAccountId: Id | '' = '';
 
-  protected get lines(): PurchaseOrderItem[] {
-    return this.products;
-  }
-
-  protected set lines(lines: PurchaseOrderItem[]) {
-    this.products = lines;
-  }
-
   /** Whether the form holds what it would send; the modify page waits for its order. */
   ready = true;
 
@@ -99,7 +113,7 @@ export abstract class PurchaseOrderForm extends PurchaseDocumentForm<PurchaseOrd
   }
 
   chooseAccount(): Promise<void> {
-    return this.choose(this.info.settleAccounts, (a) => (this.settleAccountId = a.id));
+    return this.doc.choose(this.info.settleAccounts, (a) => (this.settleAccountId = a.id));
   }
 
   setOrderDate(event: Event): void {
@@ -128,31 +142,31 @@ export abstract class PurchaseOrderForm extends PurchaseDocumentForm<PurchaseOrd
 
   protected applyCommon(info: PurchaseCommonInfo | null | undefined): void {
     this.info = info ?? {};
-    this.extendPermission = purchasePermission(this.info.permission);
+    this.doc.extendPermission = purchasePermission(this.info.permission);
   }
 
   async selectSupplierChange(): Promise<void> {
     const choice = await this.modalCtrl.open(
       'SearchSelectPage',
-      { data: { items: this.info.suppliers ?? [], selectedId: this.supplierId } },
+      { data: { items: this.info.suppliers ?? [], selectedId: this.doc.supplierId } },
       { dockSide: 'right' },
     );
     if (!choice) return;
-    this.supplierId = choice.id;
-    this.supplierName = choice.name;
+    this.doc.supplierId = choice.id;
+    this.doc.supplierName = choice.name;
     this.onSupplierChange();
   }
 
   onSupplierChange(): void {
-    this.takeSupplierRate(this.info.suppliersLastTaxRate, this.supplierId);
+    this.doc.takeSupplierRate(this.info.suppliersLastTaxRate, this.doc.supplierId);
   }
 
   chooseMaker(): Promise<void> {
-    return this.choose(this.info.employeeList, (e) => (this.employeeId = e.id));
+    return this.doc.choose(this.info.employeeList, (e) => (this.employeeId = e.id));
   }
 
   chooseBuyer(): Promise<void> {
-    return this.choose(this.info.newEmployeeList, (e) => (this.purchaseUserId = e.id));
+    return this.doc.choose(this.info.newEmployeeList, (e) => (this.purchaseUserId = e.id));
   }
 
   /** Leaving the rate input: two decimals, or none at all for text that is no number. */
@@ -162,13 +176,25 @@ export abstract class PurchaseOrderForm extends PurchaseDocumentForm<PurchaseOrd
   }
 
   protected taxLine(line: PurchaseOrderItem): void {
-    Object.assign(line, lineTax(line.totalPrice, this.taxRate, this.isTaxRate));
+    Object.assign(line, lineTax(line.totalPrice, this.doc.taxRate, this.doc.isTaxRate));
   }
 
   /** A line's total from its price and quantity, then its tax. */
+  showNumber(line: PurchaseOrderItem): boolean {
+    return this.doc.showNumber(line);
+  }
+
+  deleteProduct(line: PurchaseOrderItem): void {
+    this.doc.deleteProduct(line);
+  }
+
+  cancel(): void {
+    this.doc.cancel();
+  }
+
   protected recomputeLine(line: PurchaseOrderItem): void {
     line.totalPrice = lineTotal(line);
-    this.recomputeTaxes([line]);
+    this.doc.recomputeTaxes([line]);
   }
 
   statistic(): void {
@@ -176,7 +202,7 @@ export abstract class PurchaseOrderForm extends PurchaseDocumentForm<PurchaseOrd
   }
 
   goAddProduct(): Promise<void> {
-    return this.chooseLines('InventoryPurchaseProductChoosePage', lineKey, (line, before) => {
+    return this.doc.chooseLines('InventoryPurchaseProductChoosePage', lineKey, (line, before) => {
       line.selfId ||= 0;
       line.vehicleId ||= 0;
       line.plateNumber ??= '';
@@ -191,15 +217,15 @@ export abstract class PurchaseOrderForm extends PurchaseDocumentForm<PurchaseOrd
   ): boolean;
 
   async changeProduct(line: PurchaseOrderItem): Promise<void> {
-    const result = await this.editLine(
+    const result = await this.doc.editLine(
       line,
       'InventoryPurchaseOrderItemEditPage',
       {
         storehouses: this.info.storehouses ?? [],
         locations: this.info.locations ?? [],
-        extendPermission: this.extendPermission,
+        extendPermission: this.doc.extendPermission,
         canChange: true,
-        isTaxRate: this.isTaxRate,
+        isTaxRate: this.doc.isTaxRate,
       },
       EDITED_FIELDS,
     );
@@ -208,7 +234,7 @@ export abstract class PurchaseOrderForm extends PurchaseDocumentForm<PurchaseOrd
     this.statistic();
   }
 
-  protected override picked(line: PurchaseOrderItem): boolean {
+  protected picked(line: PurchaseOrderItem): boolean {
     return Money.toNumber(line.useQuantity) > 0;
   }
 
@@ -234,45 +260,45 @@ export abstract class PurchaseOrderForm extends PurchaseDocumentForm<PurchaseOrd
   }
 
   commit(): void {
-    if (this.inSubmiting || !this.ready) return;
-    this.inSubmiting = true;
+    if (this.doc.inSubmiting || !this.ready) return;
+    this.doc.inSubmiting = true;
     const problem = this.checkHead();
     if (problem) {
-      this.inSubmiting = false;
+      this.doc.inSubmiting = false;
       void this.alert.message(problem);
       return;
     }
     if (!this.products.length) {
-      this.inSubmiting = false;
+      this.doc.inSubmiting = false;
       void this.alert.message('商品数量不能为空');
       return;
     }
-    const rateProblem = this.rateProblem();
+    const rateProblem = this.doc.rateProblem();
     if (rateProblem) {
-      this.inSubmiting = false;
+      this.doc.inSubmiting = false;
       void this.toast.showMiddle(rateProblem);
       return;
     }
-    this.submit(this.send(this.record()), (answer) =>
-      this.closeAfterMessage(answer, this.doneEvent),
+    this.doc.submit(this.send(this.record()), (answer) =>
+      this.doc.closeAfterMessage(answer, this.doneEvent),
     );
   }
 
   /** The record's head and lines; the taxed flag, and "0.00" for an unknown rate left untaxed. */
   protected baseRecord() {
     return {
-      supplierId: this.supplierId,
+      supplierId: this.doc.supplierId,
       employeeId: this.employeeId,
       purchaseUserId: this.purchaseUserId,
-      taxRate: this.sentRate(),
-      isTaxRate: (this.isTaxRate ? 1 : 0) as 0 | 1,
+      taxRate: this.doc.sentRate(),
+      isTaxRate: (this.doc.isTaxRate ? 1 : 0) as 0 | 1,
       products: this.products.map(sentLine),
     };
   }
 
   /** The first failed check of the head, in the order staff fill it. */
   protected checkHead(): string | null {
-    if (!this.supplierId) return '请选择供应商';
+    if (!this.doc.supplierId) return '请选择供应商';
     if (!this.employeeId) return '请选择制单人';
     if (!this.purchaseUserId) return '请选择采购人';
     return null;

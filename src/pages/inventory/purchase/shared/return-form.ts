@@ -1,9 +1,14 @@
 import { Directive, inject } from '@angular/core';
+import { injectNav } from '../../../../components/nav/navigation';
+import { AlertCtrl } from '../../../../components/overlay/alert-ctrl';
+import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
+import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
+import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { lineTax } from '../../../../providers/inventory/purchase-order';
 import { PurchaseReturnLine } from '../../../../providers/inventory/purchase-return-order';
 import { ReturnService } from '../../../../providers/inventory/return.service';
 import { Money } from '../../../../util/money';
-import { EDITED_LINE_FIELDS, Named, PurchaseDocumentForm } from './document-form';
+import { EDITED_LINE_FIELDS, Named, DocumentForm } from './document-form';
 import type { ReturnBaseInfo } from '../../../../providers/inventory/purchase-return-order';
 export type { ReturnBaseInfo } from '../../../../providers/inventory/purchase-return-order';
 
@@ -35,7 +40,24 @@ export function returnLineKey(line: PurchaseReturnLine): string {
 
 /** The purchase return add and modify forms; each page says what it loads, checks and sends. */
 @Directive()
-export abstract class PurchaseReturnForm extends PurchaseDocumentForm<PurchaseReturnLine> {
+export abstract class PurchaseReturnForm {
+  protected readonly loading = inject(LoadingCtrl);
+  protected readonly alert = inject(AlertCtrl);
+  protected readonly toast = inject(ToastCtrl);
+  protected readonly modalCtrl = inject(ModalCtrl);
+  protected readonly nav = injectNav(this);
+  /** The supplier, the tax, the lines' chooser, editor and removal, and sending. */
+  readonly doc: DocumentForm<PurchaseReturnLine> = new DocumentForm<PurchaseReturnLine>({
+    lines: () => this.productList,
+    setLines: (lines) => (this.productList = lines),
+    normaliseRate: (rate) => this.normaliseRate(rate),
+    taxLine: (line) => this.taxLine(line),
+    statistic: () => this.statistic(),
+    picked: (line) => this.picked(line),
+    nav: this.nav,
+  });
+
+  abstract readonly title: string;
   protected readonly service = inject(ReturnService);
 
   productList: PurchaseReturnLine[] = [];
@@ -47,19 +69,11 @@ export abstract class PurchaseReturnForm extends PurchaseDocumentForm<PurchaseRe
   settleAccountId: Id = 0;
   info: ReturnBaseInfo = {};
 
-  protected get lines(): PurchaseReturnLine[] {
-    return this.productList;
-  }
-
-  protected set lines(lines: PurchaseReturnLine[]) {
-    this.productList = lines;
-  }
-
   /** The employees the returner is chosen from. */
   protected abstract get returners(): Named[] | undefined;
 
   chooseReturner(): Promise<void> {
-    return this.choose(this.returners, (e) => {
+    return this.doc.choose(this.returners, (e) => {
       this.returnUserId = e.id;
       this.returnUserName = e.name;
     });
@@ -71,33 +85,52 @@ export abstract class PurchaseReturnForm extends PurchaseDocumentForm<PurchaseRe
   }
 
   protected taxLine(line: PurchaseReturnLine): void {
-    returnLineTax(line, this.taxRate, this.isTaxRate);
+    returnLineTax(line, this.doc.taxRate, this.doc.isTaxRate);
   }
 
   /** A line's total from its price and quantity, then its tax. */
+  showNumber(line: PurchaseReturnLine): boolean {
+    return this.doc.showNumber(line);
+  }
+
+  deleteProduct(line: PurchaseReturnLine): void {
+    this.doc.deleteProduct(line);
+  }
+
+  cancel(): void {
+    this.doc.cancel();
+  }
+
+  abstract statistic(): void;
+
+  /** A line already picked (领料) stays on the document. */
+  protected picked(_line: PurchaseReturnLine): boolean {
+    return false;
+  }
+
   protected recomputeLine(line: PurchaseReturnLine): void {
     line['totalPrice'] = Money.formatMoney(Money.multiply(line.unitPrice, line.quantity));
-    this.recomputeTaxes([line]);
+    this.doc.recomputeTaxes([line]);
   }
 
   /** Opens the return's product chooser; `take` settles each line it hands back. */
   protected chooseReturnLines(
     take: (line: PurchaseReturnLine, before: PurchaseReturnLine | undefined) => void,
   ): Promise<void> {
-    return this.chooseLines('PurchaseReturnProductChoosePage', returnLineKey, take);
+    return this.doc.chooseLines('PurchaseReturnProductChoosePage', returnLineKey, take);
   }
 
   async changeProduct(line: PurchaseReturnLine): Promise<void> {
-    const result = await this.editLine(
+    const result = await this.doc.editLine(
       line,
       'PurchaseReturnOrderItemEditPage',
       {
         products: this.productList,
         storehouses: this.info.storehouse ?? [],
         locations: [],
-        extendPermission: this.extendPermission,
+        extendPermission: this.doc.extendPermission,
         canChange: true,
-        isTaxRate: this.isTaxRate,
+        isTaxRate: this.doc.isTaxRate,
       },
       RETURN_EDITED_FIELDS,
     );

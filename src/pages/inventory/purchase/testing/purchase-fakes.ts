@@ -66,3 +66,13 @@ export const item = (id: number, fields: Partial<PurchaseOrderItem> = {}): Purch
   plateNumber: '',
   ...fields,
 });
+
+/** Sets a form's head fields as the user left them; the supplier is its document piece's. */
+export function setHead(
+  page: { doc: { supplierId: number | string } },
+  fields: Record<string, unknown>,
+): void {
+  const { supplierId, ...own } = fields;
+  if ('supplierId' in fields) page.doc.supplierId = supplierId as number | string;
+  Object.assign(page, own);
+}

@@ -1,382 +1,12 @@
-import { Component, Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { add, chevronBack, close, copyOutline, remove } from 'ionicons/icons';
-import { Observable } from 'rxjs';
-import { ListLoader } from '../../../../components/list/paged-list';
-import { withLoading } from '../../../../components/overlay/with-loading';
-import { safePicture } from '../../../../components/safe-html/safe-picture';
-import { Clipboard } from '../../../../native/clipboard';
-import type { ApiResponse, PageData } from '../../../../providers/api-response';
-import type { StockPermission } from '../../../../providers/inventory/invoicing-inventory.service';
-import {
-  OtherOrderItem,
-  OtherOrderService,
-} from '../../../../providers/inventory/other-order.service';
-import { Money } from '../../../../util/money';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ChooserPage } from '../../../../components/chooser/chooser-page';
+import type { ProductChooserHost } from '../../../../components/chooser/product-chooser.component';
 import {
-  ChosenStepperComponent,
-  ChosenTagComponent,
-  chosenName,
-} from '../../../../components/chooser/chooser-screen.component';
-import {
-  PRODUCT_CHOOSER_IMPORTS,
-  ProductChooserHost,
-} from '../../../../components/chooser/product-chooser.component';
-import { ChooserMenuComponent } from '../../purchase/shared/chooser-menu.component';
-import { QUANTITY_RANGE, boundQuantity, stepDown, stepUp } from '../shared/other-order-rules';
-import type { ChooserCar } from './other-in-car-select.page';
-import type { OtherProductRow } from '../../../../providers/inventory/other-order.service';
-export type { OtherProductRow } from '../../../../providers/inventory/other-order.service';
-
-type Id = number | string;
-/** The car choice modal of each chooser. */
-type CarPage = 'OtherInCarSelectPage' | 'OtherOutCarSelectPage';
-
-export interface OtherChooserData {
-  productList?: OtherOrderItem[];
-  extendPermission?: StockPermission;
-  storeId?: Id;
-  vehicleId?: Id;
-}
-
-const NO_CAR: ChooserCar = { vin: '', carId: 0, logo: '', brandName: '', carName: '' };
-
-/** Fields a product made in the catalogue takes from the information request. */
-const INFO_FIELDS = [
-  'unitPrice',
-  'size',
-  'inventoryQuantity',
-  'externalId',
-  'categoryId',
-  'categoryName',
-  'brandName',
-  'storehouseId',
-  'storehouseName',
-  'locationId',
-  'locationName',
-  'note',
-] as const;
-
-/**
- * Both other-order choosers: the chosen list starts as a copy of the form's lines; products are
- * searched by keyword, category and car, stepped up and down, and the list handed back.
- */
-@Directive()
-export abstract class OtherProductChooseBase
-  extends ChooserPage<OtherProductRow, OtherProductRow>
-  implements ProductChooserHost<OtherProductRow, OtherProductRow>, OnInit
-{
-  @Input() data: OtherChooserData = {};
-
-  protected readonly other = inject(OtherOrderService);
-  private readonly clipboard = inject(Clipboard);
-
-  protected abstract readonly carPage: CarPage;
-  protected abstract searchProducts(
-    page: number,
-  ): Observable<ApiResponse<PageData<OtherProductRow>>>;
-
-  storeId: Id = '';
-  vehicleId: Id = '';
-  extendPermission: StockPermission = { lookPurchasePrice: false };
-  carData: ChooserCar = { ...NO_CAR };
-  item = {
-    vehicle: '',
-    customerId: 0,
-    vNumber: '',
-    vin: '',
-    carName: '',
-    carTypeId: 0,
-    carModelYear: 0,
-    carDisplacement: '',
-  };
-  curId: Id = '';
-  smallCategories: { id: Id; name: string }[] = [];
-  showSmall = false;
-  curStorehouseId: Id = 0;
-  tapped: Element | null = null;
-  readonly refreshEvent = new EventEmitter<void>();
-
-  readonly loader = new ListLoader<OtherProductRow>(
-    (page) => this.searchProducts(page).pipe(withLoading(this.loading)),
-    {
-      query: () => [this.storeId, this.query, this.smallId],
-      debounce: 1000,
-      mapItems: (rows: OtherProductRow[]) => this.initQuantity(rows),
-    },
-  );
-
-  constructor() {
-    super();
-    addIcons({ add, chevronBack, close, copyOutline, remove });
-    this.refreshEvent.subscribe(() => void this.reload());
-  }
-
-  get lookPurchasePrice(): boolean {
-    return !!this.extendPermission?.lookPurchasePrice;
-  }
-
-  ngOnInit(): void {
-    this.chooseList = structuredClone(this.data?.productList ?? []) as OtherProductRow[];
-    this.vehicleId = this.data?.vehicleId ?? '';
-    this.extendPermission = this.data?.extendPermission ?? { lookPurchasePrice: false };
-    this.storeId = this.data?.storeId ?? '';
-    this.statistic();
-    this.loadCategories(
-      this.other.getProductCategories() as Observable<ApiResponse<{ id: Id; name: string }[]>>,
-    );
-    void this.reload();
-  }
-
-  /** The car model sent with every search: the chosen car's name. */
-  getCarModel(): string {
-    return this.carData.carName;
-  }
-
-  /** The car's ids, 0 while no car is chosen. */
-  protected carIds(): unknown {
-    return this.carData.carId || 0;
-  }
-
-  get carLogo(): string {
-    return safePicture(this.carData.logo);
-  }
-
-  rowName(row: OtherProductRow): string {
-    return chosenName(row, '/');
-  }
-
-  rowTitle(row: OtherProductRow): string {
-    return this.rowName(row);
-  }
-
-  /** A product counts per storehouse. */
-  isCurrent(row: OtherProductRow): boolean {
-    return row.id === this.curListId && row.storehouseId === this.curStorehouseId;
-  }
-
-  isDovu(row: OtherProductRow): boolean {
-    return row.isDovuProduct === '1' || row.isDovuProduct === 1;
-  }
-
-  price(row: OtherProductRow): string {
-    return this.lookPurchasePrice ? `￥${Money.formatMoney(row.unitPrice)}` : '￥***';
-  }
-
-  /** The preview's price part: the line amount, or "***" while purchase prices are withheld. */
-  chosenPrice(line: OtherProductRow): string {
-    return this.lookPurchasePrice ? `￥${line.totalDiscountPrice ?? ''}` : '***';
-  }
-
-  setCategoryId(id: Id): void {
-    this.curId = id;
-    this.smallCategories = [];
-    this.showSmall = false;
-    this.setCategory(id);
-    if (id === '') return;
-    this.other.getProductSmallCategories(id).subscribe({
-      next: (answer) => {
-        if (this.curId !== id) return;
-        this.smallCategories = (answer.data ?? []) as { id: Id; name: string }[];
-        this.showSmall = this.smallCategories.length > 0;
-      },
-      // The top category still filters.
-      error: () => undefined,
-    });
-  }
-
-  setSmallCategoryId(id: Id): void {
-    this.setCategory(id === '' ? this.curId : id);
-  }
-
-  async chooseCar(): Promise<void> {
-    const car = await this.modalCtrl.open<CarPage, ChooserCar>(this.carPage, {
-      searchCar: this.carData.vin,
-      autoSelect: false,
-    });
-    if (!car) return;
-    this.carData = { ...NO_CAR, ...car };
-    this.item.vNumber = this.carData.vin;
-    this.item.vin = this.carData.vin;
-    this.item.carName = this.carData.carName;
-    void this.reload();
-  }
-
-  /** Lays the car aside and searches the whole catalogue again. */
-  closeCarInfo(): void {
-    this.carData = { ...NO_CAR };
-    this.item.vNumber = '';
-    this.item.vin = '';
-    this.item.carName = '';
-    void this.reload();
-  }
-
-  async copyVIN(): Promise<void> {
-    try {
-      await this.clipboard.copy(this.carData.vin);
-      void this.toast.showMiddle('复制成功');
-    } catch {
-      void this.toast.showMiddle('复制失败');
-    }
-  }
-
-  increase(row: OtherProductRow, from?: Element | null): void {
-    if (row.note === undefined || row.note === null) row.note = '';
-    this.curListId = row.id;
-    this.curStorehouseId = row.storehouseId;
-    row.quantity = this.validateQuantity(stepUp(row.quantity));
-    const at = this.existByValue(row);
-    if (at === -1) {
-      row.totalDiscountPrice = Money.formatMoney(Money.multiply(row.quantity, row.unitPrice));
-      const chosen = structuredClone(row);
-      if (!this.lookPurchasePrice) chosen.unitPrice = '';
-      this.chooseList.push(chosen);
-    } else {
-      this.updateQuantity(at, row.quantity);
-    }
-    this.statistic();
-    this.fly(from);
-  }
-
-  reduce(row: OtherProductRow): void {
-    const at = this.existByValue(row);
-    if (at === -1) return;
-    this.curListId = row.id;
-    this.curStorehouseId = row.storehouseId;
-    row.quantity = stepDown(row.quantity);
-    this.updateQuantity(at, row.quantity);
-    this.statistic();
-  }
-
-  /** The preview's plus: the listed product when it is on screen, else the chosen line. */
-  increaseItem(line: OtherProductRow): void {
-    const listed = this.listed(line);
-    if (listed) {
-      this.increase(listed);
-      return;
-    }
-    this.updateQuantity(this.existByValue(line), this.validateQuantity(stepUp(line.quantity)));
-    this.statistic();
-  }
-
-  reduceItem(line: OtherProductRow): void {
-    const listed = this.listed(line);
-    if (listed) listed.quantity = stepDown(line.quantity);
-    this.updateQuantity(this.existByValue(line), stepDown(line.quantity));
-    this.statistic();
-  }
-
-  /** 0~9999 with two decimals; outside it says the range and keeps the nearest bound. */
-  validateQuantity(value: unknown): number {
-    const { quantity, refused } = boundQuantity(value);
-    if (refused) void this.toast.showMiddle(QUANTITY_RANGE);
-    return quantity;
-  }
-
-  /** A chosen entry is the same product from the same storehouse. */
-  existByValue(row: { id: Id; storehouseId?: Id }): number {
-    return this.chooseList.findIndex(
-      (line) =>
-        Money.sameNumber(line.id, row.id) &&
-        Money.sameNumber(line.storehouseId ?? 0, row.storehouseId ?? 0),
-    );
-  }
-
-  /** Carries a quantity into the chosen entry; at 0 the entry leaves the chosen list. */
-  updateQuantity(at: number, quantity: number): void {
-    const chosen = this.chooseList[at];
-    if (!chosen) return;
-    if (quantity <= 0) {
-      this.chooseList.splice(at, 1);
-      if (this.chooseList.length === 0) this.show = false;
-      return;
-    }
-    chosen.quantity = quantity;
-    chosen.totalDiscountPrice = Money.formatMoney(Money.multiply(quantity, chosen.unitPrice));
-  }
-
-  /** A listed product shows the quantity of its chosen entry, or 0. */
-  initQuantity(rows: OtherProductRow[]): OtherProductRow[] {
-    return rows.map((row) => {
-      const chosen = this.chooseList[this.existByValue(row)];
-      return { ...row, quantity: chosen ? chosen.quantity : 0 };
-    });
-  }
-
-  async goPartsNew(): Promise<void> {
-    const result = await this.modalCtrl.open<'ProductAddPage', { item?: OtherProductRow }>(
-      'ProductAddPage',
-      {
-        fromRepair: true,
-        addEvent: this.refreshEvent,
-      },
-    );
-    const product = result?.item;
-    if (!product) return;
-    // A product that carries no vNumber differs from any chooser's.
-    if (product.vNumber === this.item.vNumber) {
-      this.setItem(product);
-      return;
-    }
-    this.other
-      .getProductInfo(product.id, this.item.vNumber)
-      .pipe(withLoading(this.loading))
-      .subscribe((answer) => {
-        const info = Array.isArray(answer.data) ? answer.data[0] : undefined;
-        // Without its stock information the product cannot be a line.
-        if (!info) return;
-        const taken: Record<string, unknown> = { ...product };
-        for (const field of INFO_FIELDS) taken[field] = info[field];
-        taken['quantity'] = 0;
-        this.setItem(taken as OtherProductRow);
-      });
-  }
-
-  /** Takes a product made here into the chosen list, once. */
-  setItem(product: OtherProductRow): void {
-    if (this.existByValue(product) !== -1) return;
-    const line: OtherProductRow = {
-      ...product,
-      type: product.type ?? 'product',
-      note: product.note ?? '',
-      quantity: Money.toNumber(product.quantity),
-    };
-    line.totalDiscountPrice = Money.formatMoney(Money.multiply(line.quantity, line.unitPrice));
-    if (!this.lookPurchasePrice) line.unitPrice = '';
-    this.chooseList.push(line);
-    this.statistic();
-  }
-
-  confirm(): void {
-    void this.modalCtrl.dismiss({ update: true, productList: this.chooseList });
-  }
-
-  private listed(line: OtherProductRow): OtherProductRow | undefined {
-    return this.list.find(
-      (row) =>
-        Money.sameNumber(row.id, line.id) &&
-        Money.sameNumber(row.storehouseId ?? 0, line.storehouseId ?? 0),
-    );
-  }
-}
-
-export const CHOOSER_IMPORTS = [
-  ...PRODUCT_CHOOSER_IMPORTS,
-  IonButtons,
-  IonButton,
-  IonToolbar,
-  IonIcon,
-  IonLabel,
-  ChosenStepperComponent,
-  ChosenTagComponent,
-  ChooserMenuComponent,
-];
+  OtherOrderService,
+  type OtherProductRow,
+} from '../../../../providers/inventory/other-order.service';
+import { CHOOSER_IMPORTS, OtherChooserData, OtherProductChoice } from './other-product-choice';
+export type { OtherChooserData, OtherProductRow } from './other-product-choice';
 
 /** Picks the products of an other in-stock order. */
 @Component({
@@ -389,18 +19,50 @@ export const CHOOSER_IMPORTS = [
     './other-product-choose.page.scss',
   ],
 })
-export class OtherInProductChoosePage extends OtherProductChooseBase {
-  protected readonly carPage = 'OtherInCarSelectPage';
+export class OtherInProductChoosePage
+  extends ChooserPage<OtherProductRow, OtherProductRow>
+  implements ProductChooserHost<OtherProductRow, OtherProductRow>, OnInit
+{
+  @Input() data: OtherChooserData = {};
 
-  protected searchProducts(page: number) {
-    return this.other.getInSearchProduct(
-      this.storeId,
-      this.query,
-      this.smallId,
-      this.item.vNumber,
-      this.getCarModel(),
-      page,
-      this.carIds(),
-    );
+  private readonly other = inject(OtherOrderService);
+  readonly choice = new OtherProductChoice(this, {
+    carPage: 'OtherInCarSelectPage',
+    search: (choice, page) =>
+      this.other.getInSearchProduct(
+        choice.storeId,
+        this.query,
+        this.smallId,
+        choice.item.vNumber,
+        choice.getCarModel(),
+        page,
+        choice.carIds(),
+      ),
+    fly: (from) => this.fly(from),
+  });
+  readonly loader = this.choice.loader;
+
+  ngOnInit(): void {
+    this.choice.start(this.data);
+  }
+
+  rowTitle(row: OtherProductRow): string {
+    return this.choice.rowTitle(row);
+  }
+
+  isCurrent(row: OtherProductRow): boolean {
+    return this.choice.isCurrent(row);
+  }
+
+  isDovu(row: OtherProductRow): boolean {
+    return this.choice.isDovu(row);
+  }
+
+  goPartsNew(): Promise<void> {
+    return this.choice.goPartsNew();
+  }
+
+  confirm(): void {
+    this.choice.confirm();
   }
 }

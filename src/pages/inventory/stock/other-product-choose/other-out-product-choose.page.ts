@@ -1,5 +1,11 @@
-import { Component } from '@angular/core';
-import { CHOOSER_IMPORTS, OtherProductChooseBase } from './other-in-product-choose.page';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChooserPage } from '../../../../components/chooser/chooser-page';
+import type { ProductChooserHost } from '../../../../components/chooser/product-chooser.component';
+import {
+  OtherOrderService,
+  type OtherProductRow,
+} from '../../../../providers/inventory/other-order.service';
+import { CHOOSER_IMPORTS, OtherChooserData, OtherProductChoice } from './other-product-choice';
 
 /** Picks the products of an other out-stock order, each from its storehouse and location. */
 @Component({
@@ -12,18 +18,50 @@ import { CHOOSER_IMPORTS, OtherProductChooseBase } from './other-in-product-choo
     './other-product-choose.page.scss',
   ],
 })
-export class OtherOutProductChoosePage extends OtherProductChooseBase {
-  protected readonly carPage = 'OtherOutCarSelectPage';
+export class OtherOutProductChoosePage
+  extends ChooserPage<OtherProductRow, OtherProductRow>
+  implements ProductChooserHost<OtherProductRow, OtherProductRow>, OnInit
+{
+  @Input() data: OtherChooserData = {};
 
-  protected searchProducts(page: number) {
-    return this.other.getOutSearchProduct(
-      this.storeId,
-      this.query,
-      this.smallId,
-      this.item.vNumber,
-      this.getCarModel(),
-      page,
-      this.carIds(),
-    );
+  private readonly other = inject(OtherOrderService);
+  readonly choice = new OtherProductChoice(this, {
+    carPage: 'OtherOutCarSelectPage',
+    search: (choice, page) =>
+      this.other.getOutSearchProduct(
+        choice.storeId,
+        this.query,
+        this.smallId,
+        choice.item.vNumber,
+        choice.getCarModel(),
+        page,
+        choice.carIds(),
+      ),
+    fly: (from) => this.fly(from),
+  });
+  readonly loader = this.choice.loader;
+
+  ngOnInit(): void {
+    this.choice.start(this.data);
+  }
+
+  rowTitle(row: OtherProductRow): string {
+    return this.choice.rowTitle(row);
+  }
+
+  isCurrent(row: OtherProductRow): boolean {
+    return this.choice.isCurrent(row);
+  }
+
+  isDovu(row: OtherProductRow): boolean {
+    return this.choice.isDovu(row);
+  }
+
+  goPartsNew(): Promise<void> {
+    return this.choice.goPartsNew();
+  }
+
+  confirm(): void {
+    this.choice.confirm();
   }
 }

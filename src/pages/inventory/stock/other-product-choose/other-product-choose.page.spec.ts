@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { OtherOrderFakes } from '../testing/other-order-fakes';
 import { answer, ok, requestsTo, settle, setUpStock } from '../testing/stock-fakes';
 import { OtherInCarSelectPage, chooserCarOf } from './other-in-car-select.page';
-import { OtherInProductChoosePage, OtherProductChooseBase } from './other-in-product-choose.page';
+import { OtherInProductChoosePage } from './other-in-product-choose.page';
 import { OtherOutProductChoosePage } from './other-out-product-choose.page';
 import type { OtherOrderItem } from '../../../../providers/inventory/other-order.service';
 
@@ -32,7 +32,7 @@ const formLine: OtherOrderItem = {
 };
 
 async function opened(
-  kind: Type<OtherProductChooseBase> = OtherInProductChoosePage,
+  kind: Type<OtherInProductChoosePage | OtherOutProductChoosePage> = OtherInProductChoosePage,
   look = true,
   rows: unknown[] = [product(), product({ id: 503, name: '刹车片', unitPrice: 180.5 })],
 ) {
@@ -77,17 +77,17 @@ describe('other-order product choosers', () => {
   it('steps 2.5 to 3 and 3 to 4; the preview stepper at 0 takes the entry out', async () => {
     const { page } = await opened();
     const [chosenRow, other] = page.list;
-    page.increase(chosenRow);
+    page.choice.increase(chosenRow);
     expect(page.chooseList[0]).toMatchObject({ quantity: 3, totalDiscountPrice: '75.00' });
-    page.increase(chosenRow);
+    page.choice.increase(chosenRow);
     expect(page.chooseList[0].quantity).toBe(4);
-    page.increase(other);
+    page.choice.increase(other);
     expect(page.chooseList[1]).toMatchObject({
       id: 503,
       quantity: 1,
       totalDiscountPrice: '180.50',
     });
-    for (let i = 0; i < 4; i++) page.reduceItem(page.chooseList[0]);
+    for (let i = 0; i < 4; i++) page.choice.reduceItem(page.chooseList[0]);
     expect(page.chooseList.map((line) => line.id)).toEqual([503]);
     expect(chosenRow.quantity).toBe(0);
   });
@@ -96,24 +96,24 @@ describe('other-order product choosers', () => {
     const { fakes, page } = await opened();
     const row = page.list[1];
     row.quantity = 9999;
-    page.increase(row);
+    page.choice.increase(row);
     expect(row.quantity).toBe(9999);
     expect(fakes.toasts.map((t) => t.text)).toEqual(['数量可输入范围0~9999']);
   });
 
   it('without the purchase price a new entry has no unit price and the preview shows ***', async () => {
     const { page } = await opened(OtherInProductChoosePage, false);
-    page.increase(page.list[1]);
+    page.choice.increase(page.list[1]);
     const added = page.chooseList[1];
     expect(added).toMatchObject({ unitPrice: '', totalDiscountPrice: '180.50' });
-    expect(page.chosenPrice(added)).toBe('***');
-    expect(page.price(page.list[1])).toBe('￥***');
+    expect(page.choice.chosenPrice(added)).toBe('***');
+    expect(page.choice.price(page.list[1])).toBe('￥***');
   });
 
   it('the same product from another storehouse is another entry', async () => {
     const { page } = await opened(OtherOutProductChoosePage, true, [product({ storehouseId: 11 })]);
     expect(page.list[0].quantity).toBe(0);
-    page.increase(page.list[0]);
+    page.choice.increase(page.list[0]);
     expect(page.chooseList.map((l) => [l.id, l.storehouseId, l.quantity])).toEqual([
       [501, 10, 2.5],
       [501, 11, 1],
@@ -128,7 +128,7 @@ describe('other-order product choosers', () => {
     async (_, kind, car) => {
       const { fakes, page } = await opened(kind);
       fakes.modalResults = [undefined];
-      await page.chooseCar();
+      await page.choice.chooseCar();
       expect(fakes.opened.map((o) => [o.page, o.params])).toEqual([
         [car, { searchCar: '', autoSelect: false }],
       ]);
@@ -146,7 +146,7 @@ describe('other-order product choosers', () => {
         carName: '朗逸 1.6L',
       },
     ];
-    await page.chooseCar();
+    await page.choice.chooseCar();
     expect(fakes.opened[0]).toMatchObject({
       page: 'OtherOutCarSelectPage',
       params: { searchCar: '', autoSelect: false },
@@ -158,21 +158,21 @@ describe('other-order product choosers', () => {
       carModel: '朗逸 1.6L',
       carIds: [7, 8],
     });
-    await page.copyVIN();
+    await page.choice.copyVIN();
     expect(fakes.copied).toEqual(['LSVAM4187C2184847']);
-    page.closeCarInfo();
+    page.choice.closeCarInfo();
     const again = await answer(`${P}/${search}`, ok({ items: [], hasNextPage: false }));
     expect(again.body).toMatchObject({ vin: '', carModel: '', carIds: 0 });
   });
 
   it('a top category loads its second level, shows it and searches', async () => {
     const { page } = await opened();
-    page.setCategoryId(1);
+    page.choice.setCategoryId(1);
     await answer(`${P}/get-product-small-categories`, ok([{ id: 11, name: '机油' }]));
     const byTop = await answer(`${P}/get-in-search-product`, ok({ items: [], hasNextPage: false }));
     expect(byTop.body).toMatchObject({ categoryId: 1 });
-    expect(page.showSmall).toBe(true);
-    page.setSmallCategoryId(11);
+    expect(page.choice.showSmall).toBe(true);
+    page.choice.setSmallCategoryId(11);
     const bySmall = await answer(
       `${P}/get-in-search-product`,
       ok({ items: [], hasNextPage: false }),
@@ -199,7 +199,7 @@ describe('other-order product choosers', () => {
     const done = page.goPartsNew();
     expect(fakes.opened[0].page).toBe('ProductAddPage');
     expect(fakes.opened[0].params.fromRepair).toBe(true);
-    expect(fakes.opened[0].params.addEvent).toBe(page.refreshEvent);
+    expect(fakes.opened[0].params.addEvent).toBe(page.choice.refreshEvent);
     await done;
     const info = await answer(
       `${P}/get-product-info`,
@@ -230,7 +230,7 @@ describe('other-order product choosers', () => {
     await page.goPartsNew();
     await answer(`${P}/get-product-info`, ok([]));
     expect(page.chooseList).toHaveLength(1);
-    page.refreshEvent.emit();
+    page.choice.refreshEvent.emit();
     await answer(`${P}/get-in-search-product`, ok({ items: [], hasNextPage: false }));
   });
 });
