@@ -298,6 +298,7 @@ declare module '../../components/nav/page-resolver' {
       InventoryPurchaseOrderItemEditPage,
       | 'item'
       | 'storehouses'
+      | 'locations'
       | 'canChange'
       | 'unEditable'
       | 'refreshEvent'

@@ -42,8 +42,10 @@ export class InventoryPurchaseOrderItemEditPage
 
   private readonly service = inject(PurchaseService);
 
+  /** The form's locations until a storehouse's own are asked for. */
+  @Input() locations: Named[] = [];
+
   line: EditedPurchaseLine = { id: 0, quantity: 1, unitPrice: 0 };
-  locations: Named[] = [];
   /** Each storehouse choice asks again; only the latest answer counts. */
   private storehouseAsk = 0;
 

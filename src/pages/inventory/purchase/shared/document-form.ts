@@ -1,5 +1,5 @@
 import { DestroyRef, inject } from '@angular/core';
-import type { PageName } from '../../../../components/nav/page-resolver';
+import type { PageParams } from '../../../../components/nav/page-resolver';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { EMPTY, Observable, catchError, merge } from 'rxjs';
 import type { PageNav } from '../../../../components/nav/navigation';
@@ -172,12 +172,12 @@ export class DocumentForm<L extends DocumentLine> {
    * first given to `take` with the line it was before (none for a new one).
    */
   async chooseLines(
-    page: PageName,
+    page: 'InventoryPurchaseProductChoosePage' | 'PurchaseReturnProductChoosePage',
     key: (line: L) => string,
     take: (line: L, before: L | undefined) => void,
   ): Promise<void> {
     const before = new Map(this.kind.lines().map((line) => [key(line), { ...line }]));
-    const result = await this.modalCtrl.open<PageName, { update?: boolean; productList?: L[] }>(
+    const result = await this.modalCtrl.open<typeof page, { update?: boolean; productList?: L[] }>(
       page,
       {
         data: { productList: this.kind.lines(), extendPermission: this.extendPermission },
@@ -191,16 +191,18 @@ export class DocumentForm<L extends DocumentLine> {
   }
 
   /** Opens a line editor on `line`; what it hands back goes into the line's `fields`. */
-  async editLine(
+  async editLine<
+    K extends 'InventoryPurchaseOrderItemEditPage' | 'PurchaseReturnOrderItemEditPage',
+  >(
     line: L,
-    page: PageName,
-    params: Record<string, unknown>,
+    page: K,
+    params: Omit<PageParams[K], 'item'>,
     fields: readonly string[],
   ): Promise<{ item: L; isManual?: boolean } | null> {
-    const result = await this.modalCtrl.open<PageName, { item?: L; isManual?: boolean }>(page, {
-      item: line,
-      ...params,
-    });
+    // The editor's own record with the line added: what the compiler cannot join for a page not
+    // yet known.
+    const record = { item: line, ...params } as unknown as PageParams[K];
+    const result = await this.modalCtrl.open<K, { item?: L; isManual?: boolean }>(page, record);
     const item = result?.item;
     if (!item) return null;
     for (const field of fields) (line as Record<string, unknown>)[field] = item[field];

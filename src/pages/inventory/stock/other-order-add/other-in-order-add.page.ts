@@ -1,6 +1,5 @@
 import { Component, Directive, EventEmitter, Input, OnInit, inject } from '@angular/core';
 import { BackButtonComponent } from '../../../../components/nav/back-button.component';
-import type { PageName } from '../../../../components/nav/page-resolver';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -96,8 +95,8 @@ export abstract class OtherOrderAddBase implements OnInit {
   abstract readonly out: boolean;
   /** "入库" or "出库". */
   abstract readonly direction: string;
-  protected abstract readonly chooserPage: PageName;
-  protected abstract readonly editorPage: PageName;
+  protected abstract readonly chooserPage: 'OtherInProductChoosePage' | 'OtherOutProductChoosePage';
+  protected abstract readonly editorPage: 'OtherInOrderItemEditPage' | 'OtherOutOrderItemEditPage';
   /** Prices for the lines, in a copy. */
   protected abstract priceRequest(lines: OtherOrderItem[]): Observable<OtherOrderItem[]>;
   protected abstract saveRequest(
@@ -215,7 +214,7 @@ export abstract class OtherOrderAddBase implements OnInit {
 
   async goAddProduct(): Promise<void> {
     const result = await this.modalCtrl.open<
-      PageName,
+      typeof this.chooserPage,
       { update?: boolean; productList?: OtherOrderItem[] }
     >(this.chooserPage, {
       data: {
@@ -246,7 +245,7 @@ export abstract class OtherOrderAddBase implements OnInit {
       locations: this.locations,
     };
     if (this.out) params['userNames'] = this.userNames;
-    const result = await this.modalCtrl.open<PageName, { item?: OtherOrderItem }>(
+    const result = await this.modalCtrl.open<typeof this.editorPage, { item?: OtherOrderItem }>(
       this.editorPage,
       params,
     );
