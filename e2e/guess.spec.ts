@@ -1,9 +1,7 @@
 import { Page } from '@playwright/test';
 import {
-  DEMO_DAY,
   boundProfile,
   expect,
-  onDemoDay,
   receivedRequests,
   resetFixtures,
   scriptAnswers,
@@ -15,9 +13,15 @@ import { nothingUnderEntry } from './floating-entry';
 
 const ok = (data: unknown, message = '成功') => ({ code: 1000, message, data });
 
-/** Local date-time text of the shop, from the page's clock start (the tests run in Asia/Shanghai). */
+/**
+ * When the answers were made, to the second their texts carry; the countdown's test starts the
+ * page's clock there.
+ */
+const MADE = Math.floor(Date.now() / 1000) * 1000;
+
+/** Local date-time text of the shop (the tests run in Asia/Shanghai). */
 function local(offsetMs: number): string {
-  const d = new Date(DEMO_DAY.getTime() + offsetMs);
+  const d = new Date(MADE + offsetMs);
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
@@ -177,8 +181,6 @@ async function openMatchNight(page: Page) {
 }
 
 async function openWorkbench(page: Page) {
-  // The page's clock starts when the answers were made.
-  await onDemoDay(page);
   const profile = boundProfile();
   for (const [name, url] of [
     ['竞猜活动', 'GuessActivityListPage'],
@@ -244,6 +246,8 @@ test('a menu entry leads to the digit guessing: big/small, a last digit, then th
     ]),
   ]);
 
+  // The page's clock starts when the answers were made; the countdown is read on it.
+  await page.clock.install({ time: MADE });
   await openWorkbench(page);
   await page.locator('page-workbench .menu', { hasText: '竞猜活动' }).click();
   const list = page.locator('page-guess-activity-list');
@@ -257,7 +261,7 @@ test('a menu entry leads to the digit guessing: big/small, a last digit, then th
   await expect(digit.locator('.tab-item--active')).toHaveText('竞猜中');
   await expect(digit.locator('.remaining')).toHaveText('150');
   // Two hours from when the answers were made: ten minutes on, the clock held, 1:50 are left.
-  await page.clock.pauseAt(DEMO_DAY.getTime() + 10 * MINUTE);
+  await page.clock.pauseAt(MADE + 10 * MINUTE);
   await expect(digit.locator('.countdown')).toHaveText('01:50:00');
   await page.clock.resume();
   await digit.locator('.open-rules').click();
