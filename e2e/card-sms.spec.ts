@@ -1,4 +1,5 @@
 import {
+  PAY_CHECK_MS,
   expect,
   receivedRequests,
   resetFixtures,
@@ -25,6 +26,8 @@ async function sent(path: string) {
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
   await seedStorage(page, { welcomeSeen: true, token: 't-sms', tenantVersion: 2 });
+  // The payment checks run on the page's clock, moved on by the test.
+  await page.clock.install();
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
@@ -55,8 +58,12 @@ test('a package paid by QR code: the code, the scripted payment, the result, bac
   expect(await sent(`${SMS}/create-order`)).toEqual([{ id: 12 }]);
   await snap(page, info, 'sms-pay');
 
+  // A check every 2 s: the first finds it unpaid, the second paid.
+  await page.clock.runFor(PAY_CHECK_MS);
+  await expect.poll(async () => (await sent(`${SMS}/get-payment-order`)).length).toBe(1);
+  await page.clock.runFor(PAY_CHECK_MS);
   const result = page.locator('page-sms-recharge-result');
-  await expect(result.locator('.text')).toHaveText('充值成功', { timeout: 15_000 });
+  await expect(result.locator('.text')).toHaveText('充值成功');
   await expect(result.locator('.amount')).toHaveText('¥90.00');
   expect(await sent(`${SMS}/get-payment-order`)).toEqual([
     { number: 'SMS-E2E-1' },

@@ -138,6 +138,7 @@ async function back(page: Page, selector: string): Promise<void> {
   const start = page
     .locator(`${selector} :is(ion-header ion-buttons, app-head-bar app-head-buttons)[slot="start"]`)
     .first();
+  // The page's chunks and answers, on a busy machine: not an app timer.
   await start.getByRole('button').first().click({ timeout: 10_000 });
   await expect(page.locator(selector)).toHaveCount(0);
 }
@@ -157,6 +158,7 @@ test('the administrator reaches every area from the menus, each on recorded answ
   await snap(page, info, 'demo-workbench');
 
   for (const [menu, selector, first] of WORKBENCH_AREAS) {
+    // The page's chunks and answers, on a busy machine: not an app timer.
     await entry(page, 'page-workbench', '.menu', menu).click({ timeout: 10_000 });
     await expect(page.locator(selector), menu).toBeVisible();
     if (first) await page.locator(first).click();

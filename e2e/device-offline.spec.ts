@@ -62,23 +62,26 @@ function cachedUrls(page: Page): Promise<string[]> {
 /** Opens the app, lets the worker take it over and goes offline: the next start is the cache's. */
 async function startOffline(page: Page, context: BrowserContext): Promise<void> {
   await page.goto(`${origin}/`);
-  // A cold start: the worker fetches the whole app beside the page's own chunks, slow on a busy machine.
+  // A cold start: the worker fetches the whole app beside the page's own chunks, slow on a busy
+  // machine. These waits are on the worker and the network, not an app timer.
   await expect(page.locator('page-welcome')).toBeVisible({ timeout: 30_000 });
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
   await page.reload();
+  // The worker's take-over: not an app timer.
   await expect
     .poll(() => page.evaluate(() => !!navigator.serviceWorker.controller), { timeout: 20_000 })
     .toBe(true);
   // The worker keeps a picture once it has answered for it, after the slide has it: going
-  // offline before then would lose it.
+  // offline before then would lose it (not an app timer).
   await expect
     .poll(() => cachedUrls(page), { timeout: 20_000 })
     .toContain(`${origin}/assets/images/tutorial01.png`);
 
   await context.setOffline(true);
   await page.reload();
+  // A start from the worker's cache: not an app timer.
   await expect(page.locator('page-welcome')).toBeVisible({ timeout: 30_000 });
 }
 
@@ -157,6 +160,7 @@ test('a signed-in start without a network says so, draws the tab bar and loads o
   });
   await page.reload();
   const bar = page.locator('page-tabs ion-tab-bar');
+  // A start from the worker's cache: not an app timer.
   await expect(bar).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('ion-toast')).toContainText('网络连接失败，请检查网络后重试');
   // The tab bar's icons come with the layout's code: each draws its shape.

@@ -5,6 +5,7 @@ import {
   onPhone,
   receivedRequests,
   resetFixtures,
+  runClockUntil,
   rootNav,
   scriptAnswers,
   seedStorage,
@@ -13,6 +14,8 @@ import {
 } from './support';
 import { searchEpcVin } from './epc-support';
 
+// After a hand-off the credits are asked again every second, on the page's clock.
+const REFRESH_EVERY_MS = 1000;
 const CREATE_ORDER = /\/search\/epc\/epc-recharge\/create-order/;
 
 const sent = async (path: string) =>
@@ -31,6 +34,8 @@ test.beforeEach(async ({ page }) => {
     sessionStorage.setItem('epc-seeded', '1');
     localStorage.setItem('CapacitorStorage.loginCache', JSON.stringify({ username: 'zhaomin' }));
   });
+  // The credits' refreshes run on the page's clock, moved on by the test.
+  await page.clock.install();
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
@@ -96,7 +101,9 @@ test('VIN search → recharge → pay: without the messaging app nothing happens
   expect(await page.evaluate(() => (window as any).miniPrograms)).toMatchObject([
     { originalId: 'gh_epc_pay', path: 'pages/pay/index?orderId=EPC202405010001' },
   ]);
-  await expect(recharge.locator('.vin-num')).toHaveText('138', { timeout: 10_000 });
+  const credits = recharge.locator('.vin-num');
+  await runClockUntil(page, REFRESH_EVERY_MS, async () => (await credits.textContent()) === '138');
+  await expect(credits).toHaveText('138');
   await snap(page, info, 'epc-recharge-credits');
 });
 

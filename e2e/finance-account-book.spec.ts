@@ -9,6 +9,7 @@ import {
   seedStorage,
   snap,
   test,
+  toastsGone,
 } from './support';
 
 const ITEM = '/accounting/account-item';
@@ -116,7 +117,7 @@ test('an expense with a new type is booked, voided and found among the voided en
   await expect(page.locator('ion-toast').last()).toContainText('保存成功！');
   await expect(types.locator('.type-row')).toHaveText(['房租', '水电', '办公用品']);
   // A press lands on whatever lies on top: let the toast go first.
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
+  await toastsGone(page);
   await longPress(page, types.locator('.type-row').nth(2));
   await expect(page.locator('.row-menu')).toContainText('修改');
   await snap(page, info, 'account-item-type-menu');

@@ -15,6 +15,8 @@ import {
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
   await seedStorage(page, { welcomeSeen: true, token: 't-t6', tenantVersion: 2 });
+  // Toasts run out on the page's clock, moved on by the test.
+  await page.clock.install();
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });

@@ -12,11 +12,15 @@ import {
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
   await seedStorage(page, { welcomeSeen: true, token: 't-t4', tenantVersion: 2 });
+  // The search's wait runs on the page's clock, moved on by the test.
+  await page.clock.install();
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
 
 const LIST = '/marketing/freecard/card/get-list';
+/** How long the list waits after the last key before it searches. */
+const SEARCH_DELAY_MS = 1000;
 const bodies = async (path: string) =>
   (await receivedRequests())
     .filter((r) => r.path === path)
@@ -45,6 +49,7 @@ test('free cards from the menu: a tab, a search, a card’s detail and a deducti
   const before = (await bodies(LIST)).length;
   // The plate's province comes from the input method with the letter, as one text.
   await list.locator('ion-searchbar input').fill('粤A');
+  await page.clock.runFor(SEARCH_DELAY_MS);
   await expect
     .poll(async () => (await bodies(LIST)).at(-1))
     .toEqual({ keyword: '粤A', type: 2, status: 1 });

@@ -13,13 +13,20 @@ import { nothingUnderEntry } from './floating-entry';
 
 const ok = (data: unknown, message = '成功') => ({ code: 1000, message, data });
 
+/**
+ * When the answers were made, to the second their texts carry; the countdown's test starts the
+ * page's clock there.
+ */
+const MADE = Math.floor(Date.now() / 1000) * 1000;
+
 /** Local date-time text of the shop (the tests run in Asia/Shanghai). */
 function local(offsetMs: number): string {
-  const d = new Date(Date.now() + offsetMs);
+  const d = new Date(MADE + offsetMs);
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
-const HOUR = 3600 * 1000;
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
 
 const stages = [
   { id: 'notStarted', label: '未开始' },
@@ -239,6 +246,8 @@ test('a menu entry leads to the digit guessing: big/small, a last digit, then th
     ]),
   ]);
 
+  // The page's clock starts when the answers were made; the countdown is read on it.
+  await page.clock.install({ time: MADE });
   await openWorkbench(page);
   await page.locator('page-workbench .menu', { hasText: '竞猜活动' }).click();
   const list = page.locator('page-guess-activity-list');
@@ -251,8 +260,10 @@ test('a menu entry leads to the digit guessing: big/small, a last digit, then th
   await expect(digit.locator('ion-title')).toHaveText('每日大盘尾数竞猜');
   await expect(digit.locator('.tab-item--active')).toHaveText('竞猜中');
   await expect(digit.locator('.remaining')).toHaveText('150');
-  // Two hours from when the answers were made, less the seconds a busy machine took to get here.
-  await expect(digit.locator('.countdown')).toHaveText(/^01:5\d:\d\d$/);
+  // Two hours from when the answers were made: ten minutes on, the clock held, 1:50 are left.
+  await page.clock.pauseAt(MADE + 10 * MINUTE);
+  await expect(digit.locator('.countdown')).toHaveText('01:50:00');
+  await page.clock.resume();
   await digit.locator('.open-rules').click();
   await expect(digit.locator('.rules')).toContainText('每注消耗 10 枚');
   await digit.locator('.explain-sheet .close').click();

@@ -10,6 +10,8 @@ import {
   snap,
   test,
   onDemoDay,
+  PAY_CHECK_MS,
+  runClockUntil,
 } from './support';
 
 const C = '/purchase/coupon';
@@ -137,7 +139,9 @@ test('the package block: list, detail, a paid receive, its record paid through t
   ]);
   await snap(page, info, 'discover-package-record-unpaid');
   await records.locator('.record .pay').click();
-  await expect(records.locator('.record .pay')).toHaveCount(0, { timeout: 10000 });
+  // The payment checks run on the page's clock: the first finds it unpaid, the second paid.
+  const pay = records.locator('.record .pay');
+  await runClockUntil(page, PAY_CHECK_MS, async () => (await pay.count()) === 0);
   expect((await requestsTo(`${C}/validate-pay`)).map((r) => r.body)).toEqual([
     { id: 41 },
     { id: 41 },

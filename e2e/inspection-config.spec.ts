@@ -13,6 +13,7 @@ import {
   snap,
   stillPage,
   test,
+  toastsGone,
   typeInto,
 } from './support';
 
@@ -37,6 +38,8 @@ async function openWorkbench(page: Page) {
   await scriptAnswers('/base/store/get-profile', [profile]);
   await seedStorage(page, { welcomeSeen: true, token: 'check-config-token', tenantVersion: 2 });
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.articleDialog', '2'));
+  // Toasts run out on the page's clock, moved on by the test.
+  await page.clock.install();
   await page.goto('/');
 }
 
@@ -169,7 +172,7 @@ test('from the menu to a new check item with its lines, note picture and service
   await expect.poll(async () => (await requestsTo('/check/item/search-item')).length).toBe(2);
 
   // Reorder: 雨刮 dragged by its handle above 刹车片.
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
+  await toastsGone(page);
   const handles = list.locator('.item-row reorder-handle');
   await dragTo(page, handles.nth(2), list.locator('.item-row').nth(0));
   await expect(list.locator('ion-button.finish-sort')).toBeVisible();
@@ -335,7 +338,7 @@ test('a cloud category keeps its name, a failed save keeps the panel, disable as
   await snap(page, info, 'check-category-failed-save');
 
   await scriptAnswers('/check/category/modify', [ok(null, '修改成功')]);
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
+  await toastsGone(page);
   await pop.locator('ion-button.pop-button', { hasText: '保存' }).click();
   await expect(pop).toHaveCount(0);
   expect((await requestsTo('/check/category/modify')).map((r) => r.body)).toEqual([

@@ -24,6 +24,8 @@ test('intention orders: the marked list, a search, a detail closed with a reason
   page,
 }, info) => {
   await seedStorage(page, { welcomeSeen: true, token: 't', tenantVersion: 2 });
+  // The search's wait runs on the page's clock, moved on by the test.
+  await page.clock.install();
   await page.goto('/');
   await rootNav(page, 'push', 'IntentionOrderListPage');
   const rows = page.locator(`${list} .order-row`);
@@ -41,6 +43,7 @@ test('intention orders: the marked list, a search, a detail closed with a reason
 
   // The search goes out a second after the last key.
   await page.locator(`${list} ion-searchbar input`).fill('京A');
+  await page.clock.runFor(1000);
   await expect.poll(async () => (await listAsked()).at(-1)?.body).toEqual({ keyword: '京A' });
 
   await rows.nth(0).locator('.row-body').click();

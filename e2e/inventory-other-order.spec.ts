@@ -6,6 +6,8 @@ const P = '/inventory/order/other';
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
   await seedStorage(page, { welcomeSeen: true, token: 't-w2', tenantVersion: 2 });
+  // A search's wait runs on the page's clock, moved on by the test.
+  await page.clock.install();
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
@@ -23,6 +25,8 @@ test('other orders: both segments, search, filter, detail, line detail and void'
   await snap(page, info, 'other-orders');
 
   await search.fill('QTRK');
+  // The list asks a second after the last key, on the page's clock.
+  await page.clock.runFor(1000);
   await expect.poll(async () => (await sentTo(`${P}/list`)).length).toBe(2);
   expect((await sentTo(`${P}/list`))[1].body).toMatchObject({ keyword: 'QTRK' });
 

@@ -16,6 +16,8 @@ const WARNINGS = '/invoicing/inventory-warning/list';
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
   await seedStorage(page, { welcomeSeen: true, token: 't-w1', tenantVersion: 2 });
+  // A search's wait runs on the page's clock, moved on by the test.
+  await page.clock.install();
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
@@ -66,6 +68,8 @@ test('stock menu → stock query: search, filter and correct entries up, down an
   await expect(rows.nth(1).locator('.vehicle-notes li')).toHaveText(['通用']);
 
   await stock.locator('.stock-search input').fill('机油');
+  // The query asks a second after the last key, on the page's clock.
+  await page.clock.runFor(1000);
   await expect.poll(async () => (await sentTo(LIST)).length).toBe(2);
   expect((await sentTo(LIST))[1].body).toMatchObject({ keyword: '机油', storeId: 1 });
 

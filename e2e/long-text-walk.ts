@@ -49,6 +49,7 @@ export async function walkLongTexts(page: Page, names: readonly string[]) {
   page.on('requestfailed', () => asking--);
   const answered = async () => {
     for (let quiet = 0; quiet < 3;) {
+      // Looks at the requests still out again: not an app timer.
       await page.waitForTimeout(50);
       quiet = asking > 0 ? 0 : quiet + 1;
     }

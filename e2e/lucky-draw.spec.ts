@@ -3,12 +3,15 @@ import {
   expect,
   receivedRequests,
   resetFixtures,
+  runClockUntil,
   scriptAnswers,
   snap,
   test,
 } from './support';
 import { openWorkbench } from './lucky-draw-support';
 
+// The egg breaks this long after the draw's answer before the result shows.
+const RESULT_DELAY_MS = 2800;
 const ok = (data: unknown, message = '成功') => ({ code: 1000, message, data });
 
 /** Local date-time text of the shop (the tests run in Asia/Shanghai). */
@@ -91,6 +94,8 @@ test('a menu entry leads to a lucky draw: a win, the address, a miss, the record
   await scriptAnswers('/activity/activity-address/add', [ok(null, '收货地址保存成功')]);
   await scriptAnswers('/activity/activity-address/modify', [ok(null, '收货地址修改成功')]);
 
+  // The egg's breaking runs on the page's clock, moved on by the test.
+  await page.clock.install();
   await openWorkbench(page);
   await page.locator('page-workbench .menu', { hasText: '抽奖活动' }).click();
 
@@ -125,8 +130,10 @@ test('a menu entry leads to a lucky draw: a win, the address, a miss, the record
 
   await draw.locator('.smash-button').click();
   await expect(draw.locator('.egg-area.breaking')).toBeVisible();
+  // The draw answered: the egg breaks on the page's clock.
   await expect(draw.locator('.draw-times')).toHaveText('剩余抽奖次数：2');
-  await expect(draw.locator('.prize-pop .result-title')).toHaveText('中奖啦', { timeout: 6000 });
+  await page.clock.runFor(RESULT_DELAY_MS);
+  await expect(draw.locator('.prize-pop .result-title')).toHaveText('中奖啦');
   await expect(draw.locator('.prize-name')).toHaveText('扭力扳手套装');
   expect((await requestsTo('/activity/activity-lottery/draw')).map((r) => r.query)).toEqual([
     { id: '31' },
@@ -164,12 +171,14 @@ test('a menu entry leads to a lucky draw: a win, the address, a miss, the record
   expect(await requestsTo('/activity/activity-lottery/get-lucky-draw')).toHaveLength(2);
 
   await draw.locator('.smash-button').click();
-  await expect(draw.locator('.no-prize-pop .result-title')).toHaveText('很遗憾，这次没有砸中', {
-    timeout: 6000,
-  });
+  const missed = draw.locator('.no-prize-pop .result-title');
+  await runClockUntil(page, RESULT_DELAY_MS, () => missed.isVisible());
+  await expect(missed).toHaveText('很遗憾，这次没有砸中');
   await snap(page, info, 'lucky-draw-no-prize');
   await draw.locator('.again-button', { hasText: '再砸一次' }).click();
-  await expect(draw.locator('.prize-name')).toHaveText('洗车券 5 张', { timeout: 6000 });
+  const won = draw.locator('.prize-pop .result-title');
+  await runClockUntil(page, RESULT_DELAY_MS, () => won.isVisible());
+  await expect(draw.locator('.prize-name')).toHaveText('洗车券 5 张');
   await draw.locator('.prize-pop .result-action', { hasText: '查看中奖记录' }).click();
 
   const records = page.locator('page-lucky-draw-record');

@@ -46,6 +46,8 @@ async function openCampaigns(page: Page) {
   await scriptAnswers('/base/store/get-profile', [profile]);
   await seedStorage(page, { welcomeSeen: true, token: 'campaign-token', tenantVersion: 2 });
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.articleDialog', '2'));
+  // Toasts run out on the page's clock, moved on by the test.
+  await page.clock.install();
   await page.goto('/');
   await page.locator('page-workbench .menu', { hasText: '红包拓客' }).click();
   await page.locator('page-red-pocket-index .entry', { hasText: '红包活动' }).click();

@@ -3,6 +3,7 @@ import {
   expect,
   receivedRequests,
   resetFixtures,
+  runClockUntil,
   scriptAnswers,
   seedStorage,
   snap,
@@ -14,6 +15,9 @@ test.beforeEach(async () => {
   await resetFixtures();
 });
 
+// Chat's sign-in is checked every 3 s after the tap; a sign-in attempt starts 1 s after it is set.
+const IM_CHECK_GAP_MS = 3000;
+const TRY_INIT_DELAY_MS = 1000;
 const tab = '[data-tab="message"]';
 const tabPage = `${tab} page-message-tab`;
 const centre = `${tab} page-message-index`;
@@ -45,6 +49,7 @@ const row = (page: Page, scope: string, name: string) =>
 test('message tab: chat at the second check, the business notices down to a detail, the system view', async ({
   page,
 }, info) => {
+  await page.clock.install();
   await openMessageTab(page);
   const business = row(page, tabPage, '业务通知');
   // The latest group with news, every visible count and the reminders' text over it.
@@ -58,13 +63,15 @@ test('message tab: chat at the second check, the business notices down to a deta
   await expect(page.locator('page-tabs .msg')).toHaveText('4');
   await snap(page, info, 'message-tab');
 
-  // Chat signs in at the second check, about 3 s after the tap; one group opens its chat.
-  const tapped = Date.now();
+  // Chat signs in after the first check, so a later one, 3 s on, opens the group's chat. The
+  // checks run on the page's clock, moved on a sign-in attempt's wait at a time.
+  const pageNow = () => page.evaluate(() => Date.now());
+  const tapped = await pageNow();
   await row(page, tabPage, '即时客服').click();
-  await expect(page.locator(`${placeholder} ion-title`)).toHaveText('配件咨询群', {
-    timeout: 8000,
-  });
-  expect(Date.now() - tapped).toBeGreaterThan(2500);
+  const title = page.locator(`${placeholder} ion-title`);
+  await runClockUntil(page, TRY_INIT_DELAY_MS, () => title.isVisible());
+  await expect(title).toHaveText('配件咨询群');
+  expect((await pageNow()) - tapped).toBeGreaterThanOrEqual(IM_CHECK_GAP_MS);
   await expect(page.locator(`${placeholder} im-chating-list`)).toContainText('这个配件有货吗');
   await snap(page, info, 'message-tab-chat');
   await page.locator(`${placeholder} app-back-button`).click();

@@ -189,6 +189,7 @@ test('the synced app signs in at the shell’s origin, with no worker and within
 
   // Past the moment a browser registers the offline worker (stable, or 10 s at the latest).
   await page.clock.fastForward(15_000);
+  // The browser's idle moment, at most 2 s on the page's clock: not an app timer.
   await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
   expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toEqual([]);
   expect(breaches).toEqual([]);

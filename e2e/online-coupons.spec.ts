@@ -8,6 +8,8 @@ import {
   seedStorage,
   snap,
   test,
+  PAY_CHECK_MS,
+  runClockUntil,
 } from './support';
 
 const C = '/purchase/coupon';
@@ -16,6 +18,8 @@ const ok = (data: unknown, message = '') => ({ code: 1000, message, data });
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
   await seedStorage(page, { welcomeSeen: true, token: 't-x4', tenantVersion: 2 });
+  // A payment's checks run on the page's clock, moved on by the test.
+  await page.clock.install();
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
@@ -202,7 +206,9 @@ test('a purchase record paid through the mini program, then shown paid', async (
   await expect(records.locator('.record .pay')).toHaveCount(1);
   await snap(page, info, 'purchase-coupon-orders');
   await records.locator('.record .pay').click();
-  await expect(records.locator('.record .pay')).toHaveCount(0, { timeout: 10000 });
+  // The first check finds it unpaid, the second paid.
+  const pay = records.locator('.record .pay');
+  await runClockUntil(page, PAY_CHECK_MS, async () => (await pay.count()) === 0);
   expect((await requestsTo(`${C}/validate-pay`)).map((r) => r.body)).toEqual([
     { id: 31 },
     { id: 31 },

@@ -11,6 +11,8 @@ import {
   snap,
   onPhone,
   test,
+  PAY_CHECK_MS,
+  runClockUntil,
 } from './support';
 
 const confirmFixture = JSON.parse(
@@ -30,6 +32,8 @@ test('cart to confirmation: a coupon, submit, the mini program, the poll, the re
   page,
 }, info) => {
   test.setTimeout(60_000);
+  // The payment checks run on the page's clock, moved on by the test.
+  await page.clock.install();
   await settleCartLine(page, 'e2e-token', [101, 201]);
 
   const view = confirm(page);
@@ -66,7 +70,8 @@ test('cart to confirmation: a coupon, submit, the mini program, the poll, the re
   await onPhone(page, { messagingApp: true });
   await view.locator('ion-button.submit').click();
   const result = page.locator('page-purchase-order-result');
-  await expect(result.locator('.result-title')).toHaveText('下单成功', { timeout: 15_000 });
+  await runClockUntil(page, PAY_CHECK_MS, () => result.isVisible());
+  await expect(result.locator('.result-title')).toHaveText('下单成功');
   expect(await page.evaluate(() => (window as any).miniPrograms)).toEqual([
     { originalId: 'gh_5f3a9c1d2e7b', path: 'pages/pay/index?orderId=31', type: 0 },
   ]);

@@ -10,6 +10,8 @@ import {
   snap,
   onPhone,
   test,
+  PAY_CHECK_MS,
+  runClockUntil,
 } from './support';
 
 const detailFixture = JSON.parse(readFileSync('fixtures/api/online/order/get-detail.json', 'utf8'));
@@ -89,7 +91,8 @@ test('an unpaid order: the countdown, combined payment, the mini program, the po
   await onPhone(page, { messagingApp: true });
   await footer.locator('.combined-pay').click();
   const result = page.locator('page-purchase-order-result');
-  await expect(result.locator('.result-title')).toHaveText('下单成功', { timeout: 15_000 });
+  await runClockUntil(page, PAY_CHECK_MS, () => result.isVisible());
+  await expect(result.locator('.result-title')).toHaveText('下单成功');
   expect(await page.evaluate(() => (window as any).miniPrograms)).toEqual([
     { originalId: 'gh_5f3a9c1d2e7b', path: 'pages/pay/index?orderId=31', type: 0 },
   ]);

@@ -24,6 +24,7 @@ async function meet(point: string, info: TestInfo): Promise<void> {
   const dir = join(process.env.E2E_MEETINGS!, `${point}-${info.retry}-${info.repeatEachIndex}`);
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, String(info.parallelIndex)), '');
+  // The other worker's mark on the file system: not an app timer.
   await expect.poll(() => readdirSync(dir).length, { timeout: 40_000 }).toBe(2);
 }
 

@@ -27,6 +27,8 @@ test('reservations: the list by status, searched, filtered, confirmed, cancelled
   page,
 }, info) => {
   await seedStorage(page, { welcomeSeen: true, token: 't', tenantVersion: 2 });
+  // The search's wait runs on the page's clock, moved on by the test.
+  await page.clock.install();
   await page.goto('/');
   await rootNav(page, 'push', 'ReservationMenuPage');
   const menu = page.locator('ion-app > ion-nav > page-reservation-menu');
@@ -49,6 +51,8 @@ test('reservations: the list by status, searched, filtered, confirmed, cancelled
 
   await list.locator('ion-segment-button', { hasText: '待确认' }).click();
   await list.locator('ion-searchbar input').fill('粤A');
+  // The list asks half a second after the last change.
+  await page.clock.runFor(500);
   await expect.poll(async () => (await asked(LIST)).at(-1)?.body).toEqual({ status: 10, keyword: '粤A' }); // prettier-ignore
 
   await list.locator('.go-filter').click();

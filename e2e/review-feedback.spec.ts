@@ -14,17 +14,22 @@ test.beforeEach(async () => {
 });
 
 const list = FEEDBACK_LIST;
+/** How long the list waits after the last key before it searches. */
+const SEARCH_DELAY_MS = 1000;
 const refusal = (message: string) => ({ code: 3001, message, data: null });
 
 test('a refused search and a refused app feedback are told in alerts, the text kept', async ({
   page,
 }, info) => {
+  // The search's wait runs on the page's clock, moved on by the test.
+  await page.clock.install();
   await openFeedbackList(page);
 
   await scriptAnswers('/feedback/feedback/get-list', [refusal('查询失败，请稍后重试')]);
   await page.locator(`${list} ion-searchbar input`).fill('收款');
+  await page.clock.runFor(SEARCH_DELAY_MS);
   const searchAlert = page.locator('ion-alert', { hasText: '查询失败，请稍后重试' });
-  await expect(searchAlert).toBeVisible({ timeout: 5000 });
+  await expect(searchAlert).toBeVisible();
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await snap(page, info, 'feedback-list-refused');
   await closeAlert(page, '查询失败，请稍后重试');

@@ -11,6 +11,8 @@ import {
   test,
 } from './support';
 
+/** The lottery's rules can be closed once their 5 s countdown has run. */
+const RULES_COUNTDOWN_MS = 5000;
 const ok = (data: unknown) => ({ code: 1000, message: '成功', data });
 
 test.beforeEach(async () => {
@@ -67,6 +69,8 @@ test("the lottery's rules hold against the phone's back until their countdown ha
     readFileSync('fixtures/api/online/lottery-activity/get-list.json', 'utf8'),
   );
   await scriptAnswers('/online/lottery-activity/get-list', [list]);
+  // The rules' countdown runs on the page's clock, moved on by the test.
+  await page.clock.install();
   await signedIn(page);
   await rootNav(page, 'push', 'LotteryActivityPage');
   const lottery = page.locator('page-lottery-activity');
@@ -75,7 +79,8 @@ test("the lottery's rules hold against the phone's back until their countdown ha
   await pressBack(page);
   await expect(rules).toBeVisible();
   await expect(lottery).toBeVisible();
-  await expect(rules.locator('.rule-close')).toHaveText('我已知晓', { timeout: 8000 });
+  await page.clock.runFor(RULES_COUNTDOWN_MS);
+  await expect(rules.locator('.rule-close')).toHaveText('我已知晓');
   await pressBack(page);
   await expect(rules).toHaveCount(0);
   await expect(lottery).toBeVisible();

@@ -83,6 +83,7 @@ test('a failed brand list leaves the filter empty until reset asks again', async
   await search.locator('.brand-filter').click();
   const modal = page.locator('ion-modal page-product-brand-filter');
   await expect(modal.locator('ion-button', { hasText: '重置' })).toBeVisible();
+  // The failure's alert, if the answer brings one: not an app timer.
   await page
     .locator('ion-alert button')
     .first()

@@ -7,12 +7,15 @@ import {
   seedStorage,
   snap,
   test,
+  runClockUntil,
 } from './support';
 
 // The buying road as a storekeeper walks it: a scanned VIN picks the car in the mall, a part of
 // it goes into the cart, the order is confirmed and paid on account, and the order list shows it.
 
 const VIN = 'LSVAM4187K2123456';
+// The confirmation's wait between an order paid on account and its result page.
+const RESULT_DELAY_MS = 2000;
 const ok = (data: unknown, message = '成功') => ({ code: 1000, message, data });
 const fixture = (path: string) => JSON.parse(readFileSync(`fixtures/api/${path}`, 'utf8'));
 const bodiesTo = async (path: string) =>
@@ -62,6 +65,8 @@ test('VIN scan on the discover page, the car in the mall, cart, confirmation, �
     ]),
   ]);
   await seedStorage(page, { welcomeSeen: true, token: 'road-mall', tenantVersion: 2 });
+  // The result follows the order's answer on the page's clock, moved on by the test.
+  await page.clock.install();
   await page.goto('/');
 
   await page.locator('page-tabs ion-tab-button', { hasText: '发现' }).click();
@@ -137,7 +142,8 @@ test('VIN scan on the discover page, the car in the mall, cart, confirmation, �
   await scriptAnswers('/online/order/submit', [submitted]);
   await confirm.getByRole('button', { name: /提交订单/ }).click();
   const result = page.locator('page-purchase-order-result');
-  await expect(result.locator('.result-title')).toHaveText('下单成功', { timeout: 15_000 });
+  await runClockUntil(page, RESULT_DELAY_MS, () => result.isVisible());
+  await expect(result.locator('.result-title')).toHaveText('下单成功');
   expect(await bodiesTo('/online/order/submit')).toEqual([
     expect.objectContaining({ totalAmount: '268.00' }),
   ]);

@@ -8,9 +8,14 @@ import {
   test,
 } from './support';
 
+/** How long a performance list waits after the last key before it searches. */
+const KEYWORD_DELAY_MS = 1000;
+
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
   await seedStorage(page, { welcomeSeen: true, token: 't-ab', tenantVersion: 2 });
+  // A keyword's wait runs on the page's clock, moved on by the test.
+  await page.clock.install();
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
@@ -149,8 +154,9 @@ test('the card performance list searches by keyword and opens the card order', a
   const list = page.locator('page-card-performance-list');
   await expect(list.locator('.row.card .head')).toContainText('业务类型：开卡');
   await list.locator('input.keyword').fill('王');
+  await page.clock.runFor(KEYWORD_DELAY_MS);
   const path = '/performance/card-performance-item/get-list';
-  await expect.poll(async () => (await sentTo(path)).length, { timeout: 4000 }).toBe(2);
+  await expect.poll(async () => (await sentTo(path)).length).toBe(2);
   expect((await sentTo(path))[1].body).toMatchObject({ keyword: '王', cardOrderType: '' });
   await list.locator('[data-tab="thisYear"]').click();
   await expect.poll(async () => (await sentTo(path)).length).toBe(3);

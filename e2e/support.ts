@@ -216,6 +216,7 @@ export async function reachable(page: Page, target: Locator): Promise<boolean> {
       return !!hit && el.contains(hit);
     });
     if (lands || Date.now() > end) return lands;
+    // Looks at the layout again: not an app timer.
     await page.waitForTimeout(100);
   }
 }
@@ -349,10 +350,44 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
   return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
 }
 
+/** How long the app's short toast shows (components/overlay/toast-ctrl). */
+export const TOAST_MS = 3000;
+
+/** The wait before a payment check, and between checks (providers/online/mini-program-payment). */
+export const PAY_CHECK_MS = 2000;
+
+/**
+ * Moves the page's clock on by `step` at a time until `reached` holds. For an app timer the page
+ * sets only once an answer has come (a payment check, a spin's result), whose moment the test
+ * cannot know: a step taken before it is set moves nothing the test waits on. The page's clock must
+ * have been installed at the test's start, so that no wait here is one of the wall clock.
+ */
+export async function runClockUntil(
+  page: Page,
+  step: number,
+  reached: () => Promise<boolean>,
+): Promise<void> {
+  const installed = await page.evaluate(() => !/\[native code\]/.test(String(window.setTimeout)));
+  if (!installed) throw new Error('install the page clock at the test start to move it');
+  await expect
+    .poll(async () => {
+      if (await reached()) return true;
+      await page.clock.runFor(step);
+      return reached();
+    })
+    .toBe(true);
+}
+
+/** Lets every toast shown run out on the page's clock. */
+export async function toastsGone(page: Page): Promise<void> {
+  const toasts = page.locator('ion-toast');
+  await runClockUntil(page, TOAST_MS, async () => (await toasts.count()) === 0);
+}
+
 /** Holds a finger on the element long enough for its long-press menu. */
 export async function longPress(page: Page, target: Locator): Promise<void> {
   // A middle toast takes the touches while it shows.
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
+  if (await page.locator('ion-toast').count()) await toastsGone(page);
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -516,7 +551,8 @@ export async function pullDown(page: Page, content: Locator): Promise<void> {
  */
 export async function pressBack(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  // A machine too busy to give the page an idle moment (once seen for 54 s) still has it pressed.
+  // A machine too busy to give the page an idle moment (once seen for 54 s) still has it pressed;
+  // the limit is the browser's idle callback's, not an app timer.
   await page.evaluate(
     () =>
       new Promise<void>((done) =>

@@ -9,11 +9,14 @@ import {
   seedStorage,
   snap,
   test,
+  toastsGone,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
   await seedStorage(page, { welcomeSeen: true, token: 't-j2', tenantVersion: 2 });
+  // Toasts run out on the page's clock, moved on by the test.
+  await page.clock.install();
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
@@ -103,7 +106,7 @@ test('a team gets a member added and one removed', async ({ page }, info) => {
     employeeIds: [13],
   });
 
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
+  await toastsGone(page);
   await members.locator('.member-row', { hasText: '张师傅' }).click();
   await snap(page, info, 'team-employee');
   await members.locator('.remove-members').click();

@@ -3,6 +3,7 @@ import {
   expect,
   receivedRequests,
   resetFixtures,
+  runClockUntil,
   scriptAnswers,
   seedStorage,
   snap,
@@ -17,6 +18,8 @@ test.beforeEach(async () => {
 const W = '/activity/wheel-activity';
 /** The wheel's result shows once its 8 s turn has surely ended. */
 const RESULT_DELAY_MS = 8080;
+// The binding is asked after every 2 s on the page's clock.
+const BINDING_POLL_MS = 2000;
 const ok = (data: unknown) => ({ code: 1000, message: '成功', data });
 const home = '[data-tab="home"] page-home';
 const records = 'page-wheel-record-list';
@@ -117,7 +120,9 @@ test('from the home banner to a spin, then claiming a physical prize and a red p
   await expect(notPaid).toContainText('为确保顺利领取奖励红包，请先绑定微信');
   await snap(page, info, 'wheel-red-packet-unbound');
   await notPaid.locator('.bind-wechat').click();
-  await expect(page.locator('.red-packet-success')).toContainText('¥8.88', { timeout: 10_000 });
+  const paid = page.locator('.red-packet-success');
+  await runClockUntil(page, BINDING_POLL_MS, () => paid.isVisible());
+  await expect(paid).toContainText('¥8.88');
   await snap(page, info, 'wheel-red-packet-paid');
   expect(await page.evaluate(() => (window as any).miniPrograms)).toEqual([
     { originalId: 'gh_0a1b2c3d4e5f', path: 'pages/bind/index', type: 2 },

@@ -7,6 +7,7 @@ import {
   receivedRequests,
   resetFixtures,
   scriptAnswers,
+  toastsGone,
   seedStorage,
   snap,
   test,
@@ -134,7 +135,8 @@ test("a returning user fetches the workbench's code at start-up and none of the 
   expect(await fetched()).toContain(await chunkOf(page, 'WorkbenchPage'));
   expect(await fetched()).not.toContain(await chunkOf(page, 'LoginPage'));
 
-  // The order form fetched ahead brings none of the basic layout's home page with it.
+  // The order form fetched ahead brings none of the basic layout's home page with it. It is fetched
+  // in the browser's idle moments, over the network: not an app timer.
   const orderForm = await chunkOf(page, 'NewRepairOrderAddPage');
   await expect.poll(fetched, { timeout: 15_000 }).toContain(orderForm);
   expect(await fetched()).not.toContain(await chunkOf(page, 'HomePage'));
@@ -287,12 +289,14 @@ test('a failed profile says why, and a pull on the workbench loads it again', as
     { code: 2000, message: '门店信息获取失败' },
     profile,
   ]);
+  // The failure's toast runs out on the page's clock, moved on by the test.
+  await page.clock.install();
   await startApp(page, '2');
   await expect(page.locator('ion-toast')).toContainText('门店信息获取失败');
   const wb = page.locator(workbench);
   await expect(wb.locator('.store-line h1')).toHaveText('工作台');
   await snap(page, info, 'workbench-profile-failed');
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
+  await toastsGone(page);
 
   // Pull the page down from its top with a finger.
   await pullDown(page, wb.locator('ion-content'));
