@@ -2,7 +2,7 @@
 // (bench/reference), both measured in the same run, turn about. Not a test: it only prints.
 //   node bench/measure.mjs [--runs 3] [--no-build] [--app dist/e2e/browser] [--before file]
 //                          [--only sign-in,workbench,lists,memory] [--modes browser,webview]
-//                          [--inputs mouse,touch]
+//                          [--inputs mouse,touch] [--trace]
 // Two ways the app runs:
 //   browser   served gzipped as a web server would, fast 3G, CPU slowed 4× (network-bound)
 //   web view  the phone's own files: served unthrottled and uncompressed, CPU slowed 4×; the
@@ -50,6 +50,8 @@ const measuring = (group) => ONLY.includes(group);
 const MODE_NAMES = option('--modes', 'browser,webview').split(',');
 // how a tap comes: a desktop's mouse, or a phone's touch events
 const INPUTS = option('--inputs', 'mouse,touch').split(',');
+// a performance trace of each touch tap: its task's length and the elements styled in it
+const TRACE = args.includes('--trace');
 const PRODUCTION = resolve('dist', 'torqa', 'browser');
 const E2E = resolve(option('--app', join('dist', 'e2e', 'browser')));
 const REFERENCE = resolve('dist', 'bench-reference', 'browser');
@@ -170,7 +172,10 @@ for (const [mode, { compress, latency }] of Object.entries(MODES)) {
   const answering = late(backEnd, latency);
   servers[mode] = {
     app: await startAppServer({ root: E2E, backEnd: answering, compress }),
-    reference: await startAppServer({ root: REFERENCE, backEnd: answering, compress }),
+    // only the sign-in group compares with it
+    reference: measuring('sign-in')
+      ? await startAppServer({ root: REFERENCE, backEnd: answering, compress })
+      : null,
   };
 }
 const anyOrigin = Object.values(servers)[0].app.origin;
@@ -272,6 +277,50 @@ async function touchTap(cdp, box) {
   };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Starts a performance trace; the function it gives ends it and reads the task that ran the
+ * tap's click (the push's own): its length, the elements styled in it and in the first style
+ * pass after it (the frame the push starts to move in). Element counts do not depend on the
+ * machine's load; the task's length does.
+ */
+async function traceTap(cdp) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    const click = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+    if (!click) return {};
+    const onThread = (e) => e.pid === click.pid && e.tid === click.tid && e.ph === 'X';
+    const task = events
+      .filter((e) => onThread(e) && e.name === 'RunTask')
+      .filter((e) => e.ts <= click.ts && click.ts <= e.ts + e.dur)
+      .sort((a, b) => b.dur - a.dur)[0];
+    if (!task) return {};
+    const end = task.ts + task.dur;
+    const styles = events
+      .filter((e) => onThread(e) && e.name === 'UpdateLayoutTree')
+      .sort((a, b) => a.ts - b.ts);
+    const count = (e) => e.args?.elementCount ?? e.args?.endData?.elementCount ?? 0;
+    const inTask = styles.filter((e) => e.ts >= task.ts && e.ts < end);
+    const next = styles.find((e) => e.ts >= end);
+    return {
+      task: task.dur / 1000,
+      styled: inTask.reduce((sum, e) => sum + count(e), 0),
+      passes: inTask.length,
+      each: inTask.map(count).join(' + '),
+      styledNext: next ? count(next) : 0,
+    };
+  };
 }
 
 // In the page: resolves with the time from `since` until `selector` is on screen.
@@ -416,6 +465,7 @@ async function timeOpening(
     });
   });
   const watching = page.evaluate(WATCH_OPENING, [host, content]);
+  const traced = TRACE && input === 'touch' ? await traceTap(cdp) : null;
   if (input === 'touch') await touchTap(cdp, at ?? (await target.boundingBox()));
   else await target.click();
   const tapAt = await page.waitForFunction(() => window.__tapAt).then((h) => h.jsonValue());
@@ -431,7 +481,10 @@ async function timeOpening(
         { timeout: 30_000 },
       )
       .then((h) => h.jsonValue());
-    if (opened !== host) return { opened, shiftBefore };
+    if (opened !== host) {
+      await traced?.();
+      return { opened, shiftBefore };
+    }
   }
   const times = await Promise.race([
     watching,
@@ -440,6 +493,7 @@ async function timeOpening(
       throw new Error(`not usable within 90 s: ${host} ${content}`);
     }),
   ]);
+  if (traced) times.trace = await traced();
   if (answered) {
     times.answer = await page.evaluate(
       (path) =>
@@ -619,7 +673,7 @@ for (let run = 1; run <= RUNS; run++) {
     });
 
     // the reference app's first paint, then the app's sign-in page, turn about
-    {
+    if (servers[mode].reference) {
       const { page, close } = await freshPage(mode);
       await page.goto(servers[mode].reference.origin, { waitUntil: 'commit' });
       const { paint, requests } = await within(page, 'first paint', page.evaluate(FIRST_PAINT));
@@ -780,6 +834,16 @@ for (let run = 1; run <= RUNS; run++) {
           push(`${mode}: open ${name}, ${tap} to first movement on screen`, opened.onScreen);
         }
         push(`${mode}: open ${name}, ${tap} to usable`, opened.usable);
+        if (opened.trace?.task !== undefined) {
+          push(`${mode}: open ${name}, ${tap}'s task ms`, opened.trace.task);
+          push(`${mode}: open ${name}, elements styled in the ${tap}'s task`, opened.trace.styled);
+          push(`${mode}: open ${name}, style passes in the ${tap}'s task`, opened.trace.passes);
+          process.stdout.write(`    styled in each: ${opened.trace.each}\n`);
+          push(
+            `${mode}: open ${name}, elements styled in the pass after it`,
+            opened.trace.styledNext,
+          );
+        }
         push(`${mode}: open ${name}, layout shift, ${tap}`, opened.shift);
         if (opened.shift > 0.001) process.stdout.write(`    moved: ${opened.moved}\n`);
         push(`${mode}: scripts fetched, ${name}, ${tap}`, opened.scripts);
@@ -858,7 +922,7 @@ if (measuring('memory') && MODES.webview) {
 await browser.close();
 for (const mode of Object.values(servers)) {
   await mode.app.close();
-  await mode.reference.close();
+  await mode.reference?.close();
 }
 
 const figures = {};
@@ -886,6 +950,7 @@ for (const [key, list] of Object.entries(samples)) {
 }
 // ratios against the same run's empty app
 for (const mode of Object.keys(MODES)) {
+  if (!samples[`${mode}: reference first paint`]) continue;
   const reference = median(samples[`${mode}: reference first paint`]);
   for (const key of [`${mode}: sign-in first paint`, `${mode}: workbench menus, returning user`]) {
     if (!samples[key]) continue;

@@ -10,6 +10,7 @@ import {
   stillPage,
   test,
 } from './support';
+import { touchTwice } from './double-touch';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
@@ -102,4 +103,31 @@ test('a pushed page starts moving in the first frame it is drawn in', async ({ p
   );
   // Put in during one task, it plays from the next frame, the first that draws it.
   expect(seen.shown - seen.added).toBe(1);
+});
+
+test('a menu tapped twice in a hurry opens its page once; the page under takes taps after', async ({
+  page,
+}) => {
+  const profile = boundProfile();
+  profile.data.userMenus = [
+    [
+      ...profile.data.userMenus[0].slice(0, 3),
+      { name: '开单', icon: 'iconfont icon-kaidan', url: 'BillingCustomerSelectPage', param: '' },
+    ],
+  ];
+  await scriptAnswers('/base/store/get-profile', [profile]);
+  await page.goto('/');
+  const menu = page.locator('page-workbench .menu', { hasText: '开单' });
+  await expect(menu).toBeVisible();
+  await stillPage(page);
+  // the second tap lands on the workbench while the billing entry slides in over it
+  await touchTwice(page, menu);
+  const billing = page.locator('page-billing-customer-select');
+  await expect(billing.locator('.row').first()).toBeVisible();
+  await stillPage(page);
+  await expect(billing).toHaveCount(1);
+  await billing.locator('app-back-button').click();
+  await expect(billing).toHaveCount(0);
+  await menu.click();
+  await expect(billing.locator('.row').first()).toBeVisible();
 });

@@ -242,7 +242,7 @@ describe('a push over a page', () => {
     const container = document.createElement('div');
     const top = document.createElement('div');
     container.appendChild(top);
-    let seen: Record<string, string> = {};
+    let seen: Record<string, string | number> = {};
     const delegate = {
       attachViewToDom: async (into: HTMLElement, _c: unknown, _p: unknown, classes: string[]) => {
         const el = document.createElement('page-new');
@@ -265,6 +265,8 @@ describe('a push over a page', () => {
           z: el.style.zIndex,
           events: el.style.pointerEvents,
           under: `${top.style.zIndex} ${top.style.pointerEvents}`,
+          held: top.className,
+          shields: top.querySelectorAll('.nav-shield').length,
         };
         return ends();
       },
@@ -290,12 +292,21 @@ describe('a push over a page', () => {
         className: 'ion-page ion-page-invisible can-go-back',
         z: '101',
         events: 'none',
-        under: '100 none',
+        // the page under keeps its pointer events (turning them off restyles all of it): one
+        // element over it takes its taps
+        under: '100 ',
+        held: 'nav-held-under',
+        shields: 1,
       });
       // a push that happened leaves the new page to the transition, which turns it on at its
       // end; the page under takes taps again whatever came of the push
       expect(container.querySelector<HTMLElement>('page-new')!.style.pointerEvents).toBe(after);
-      expect([top.style.zIndex, top.style.pointerEvents]).toEqual([underAfter, '']);
+      expect([top.style.zIndex, top.style.pointerEvents, top.className]).toEqual([
+        underAfter,
+        '',
+        '',
+      ]);
+      expect(top.querySelector('.nav-shield')).toBeNull();
     },
   );
 
@@ -321,6 +332,7 @@ describe('a push over a page', () => {
       expect(pushed).toBe(answer);
       expect(container.querySelectorAll('page-new')).toHaveLength(left);
       expect(`${top.style.zIndex} ${top.style.pointerEvents}`).toBe(under);
+      expect(top.querySelector('.nav-shield')).toBeNull();
     },
   );
 });

@@ -135,17 +135,36 @@ export class CoveredPages {
   }
 }
 
+/** A page another is being pushed over, and the element over it that takes its taps. */
+const HELD = 'nav-held-under';
+const SHIELD = 'nav-shield';
+
+/**
+ * Ionic's transition turns pointer events off on the page under a push; inherited, that restyles
+ * the whole page (about 70 elements, in the push's first frame or, set ahead, in the tap's task).
+ * The held page keeps them, so that write changes nothing below the page itself, and one empty
+ * element over it takes the taps that come during the push.
+ */
+function heldRules(doc: Document): void {
+  if (doc.getElementById(HELD)) return;
+  const style = doc.createElement('style');
+  style.id = HELD;
+  style.textContent =
+    `.${HELD}{pointer-events:auto!important}` +
+    `.${SHIELD}{position:absolute;inset:0;z-index:2147483647}`;
+  doc.head.appendChild(style);
+}
+
 /**
  * What the stack's transition sets on the pages as it starts (Ionic's `beforeTransition`: on the
  * new page `can-go-back`, z-index 101 and pointer events off; on the page under it z-index 100
  * and pointer events off), set already as the push begins and the new page is put in, before
- * their style pass of the push's first frame. Set in that frame's animation callbacks, after the
- * pass had run, they restyled both pages whole a second time (about 180 elements, 20–26 ms at
- * CPU 4×: pointer events are inherited); Ionic's own writes now change nothing, and it turns
- * pointer events back on at the end as before. Only for a push over a page, which always
- * animates and shows the back control. `undo` puts back what a push that did not happen
- * changed; `done` turns pointer events on again on a page under that the push did not move out
- * after all (it waited behind another transition, which put another page on top).
+ * their style pass of the push's first frame: set in that frame's animation callbacks, after the
+ * pass had run, they restyled both pages whole a second time. The page under is not turned off
+ * but held (`heldRules`): a tap on it during the push lands on its shield and does nothing.
+ * Only for a push over a page, which always animates and shows the back control. `undo` puts
+ * back what a push that did not happen changed; `done`, once the push is over or given up, lets
+ * the page under take taps again.
  */
 function settledAsMoving(
   nav: IonNav,
@@ -162,7 +181,11 @@ function settledAsMoving(
   const entering: HTMLElement[] = [];
   const zIndex = over.style.zIndex;
   over.style.zIndex = '100';
-  over.style.setProperty('pointer-events', 'none');
+  heldRules(over.ownerDocument);
+  over.classList.add(HELD);
+  const shield = over.ownerDocument.createElement('div');
+  shield.className = SHIELD;
+  over.appendChild(shield);
   const attachViewToDom: FrameworkDelegate['attachViewToDom'] = async (...args) => {
     const el = await delegate.attachViewToDom(...args);
     entering.push(el);
@@ -187,9 +210,12 @@ function settledAsMoving(
     },
     undo: () => {
       over.style.zIndex = zIndex;
-      for (const el of [over, ...entering]) el.style.removeProperty('pointer-events');
+      for (const el of entering) el.style.removeProperty('pointer-events');
     },
-    done: () => over.style.removeProperty('pointer-events'),
+    done: () => {
+      shield.remove();
+      over.classList.remove(HELD);
+    },
   };
 }
 
