@@ -45,6 +45,8 @@ const BLOCKING = OVERLAY_TAGS.filter((tag) => tag !== 'ion-toast').join(',');
 
 interface Overlay extends HTMLElement {
   overlayIndex?: number;
+  /** False from the moment it starts to leave. */
+  presented?: boolean;
   backdropDismiss?: boolean;
   buttons?: Array<string | { role?: string }>;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
@@ -140,10 +142,17 @@ export class HardwareBack {
   }
 }
 
-/** The overlay in front that keeps the back from the pages (a toast does not), if any. */
+/**
+ * The overlay in front that keeps the back from the pages (a toast does not), if any. One that
+ * has started to leave is not: its leave animation runs on after a tapped button's push, and the
+ * back on the page it opened went nowhere.
+ */
 export function frontOverlay(doc: Document): HTMLElement | undefined {
   const shown = Array.from(doc.querySelectorAll<Overlay>(BLOCKING)).filter(
-    (el) => (el.overlayIndex ?? 0) > 0 && !el.classList.contains('overlay-hidden'),
+    (el) =>
+      (el.overlayIndex ?? 0) > 0 &&
+      !el.classList.contains('overlay-hidden') &&
+      el.presented !== false,
   );
   return shown.sort((a, b) => (a.overlayIndex ?? 0) - (b.overlayIndex ?? 0)).pop();
 }

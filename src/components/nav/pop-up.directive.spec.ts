@@ -157,6 +157,23 @@ describe('PopUpDirective', () => {
     }
   });
 
+  it('an overlay in front keeps the back from the page, one already leaving does not', async () => {
+    const { page, pop, back, show, app } = open();
+    const sheet = Object.assign(document.createElementNS('urn:fake', 'ion-action-sheet'), {
+      overlayIndex: 2,
+      presented: true,
+    });
+    app.appendChild(sheet);
+    show({ mask: true });
+    await back();
+    expect(page.closed).toEqual([]);
+    // Its leave animation still runs (a tapped button's push went first): it is not in front.
+    sheet.presented = false;
+    await back();
+    expect(page.closed).toEqual(['mask']);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
   it('takes no back for a page not in view', async () => {
     const { page, pop, back, show, app } = open();
     show({ mask: true });
