@@ -26,6 +26,10 @@ const wrongField = {
   unnamed: (answer: ApiResponse) =>
     // @ts-expect-error the data of an unnamed answer is unknown
     answer.data.item,
+  // A page of rows carries only what its answer names beside them.
+  pageExtras: (d: DataOf<CabinetOrderService['getList']>) =>
+    // @ts-expect-error the cabinet orders bring `employees`
+    d.employee,
   vinLog: (d: DataOf<ImService['getVinLogList']>) =>
     // @ts-expect-error the back end spells the records `datail`
     d.detail,

@@ -53,7 +53,6 @@ export function isBackEndRefusal(failure: unknown): failure is ApiFailure {
 export interface PageData<T> {
   items: T[];
   hasNextPage: boolean;
-  [field: string]: unknown;
 }
 
 /** The nested record that SMS-code endpoints send when they refuse a sending. */

@@ -140,10 +140,13 @@ export interface CabinetStatistics {
 }
 
 /** Orders of the parts cabinet. */
+/** A page of cabinet orders; the makers the list's filter offers come beside it. */
+export type CabinetOrderPage = PageData<CabinetOrder> & { employees?: unknown };
+
 @Injectable({ providedIn: 'root' })
 export class CabinetOrderService extends ApiService {
   getList(page: number, filters: CabinetOrderFilters) {
-    return this.http.post<PageData<CabinetOrder>>(['/cabinet/order/get-list', { page }], filters);
+    return this.http.post<CabinetOrderPage>(['/cabinet/order/get-list', { page }], filters);
   }
 
   getDetail(id: number | string) {

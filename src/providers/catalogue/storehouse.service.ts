@@ -23,7 +23,8 @@ export type StorehouseBody = Pick<
 export class StorehouseService extends ApiService {
   /** The list takes no filter: the page sends an empty body. */
   getList(page: number, filters: Record<string, never> = {}) {
-    return this.http.post<PageData<StorehouseEntry>>(
+    // The shop's own id comes beside the rows.
+    return this.http.post<PageData<StorehouseEntry> & { storeId?: Id }>(
       ['/base/product/storehouse/list', { page }],
       filters,
     );

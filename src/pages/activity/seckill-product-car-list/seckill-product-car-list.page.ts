@@ -17,7 +17,8 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { FittingCar, FittingCarBrand, Id } from '../../../providers/activity/seckill';
-import { SeckillService } from '../../../providers/activity/seckill.service';
+import { type FittingCarPage, SeckillService } from '../../../providers/activity/seckill.service';
+import type { ApiResponse } from '../../../providers/api-response';
 
 export const BAD_PRODUCT = '商品ID错误！';
 
@@ -57,7 +58,7 @@ export class SeckillProductCarListPage implements OnInit {
       const brandId = this.brandId;
       return this.seckill.getCarsList(page, { productId: this.productId!, brandId }).pipe(
         withLoading(this.loading),
-        tap((answer) => {
+        tap((answer: ApiResponse<FittingCarPage>) => {
           if (choice !== this.choice || page !== 1 || String(brandId) !== '0') return;
           const brands = answer.data?.brands;
           this.brands = Array.isArray(brands) ? brands : [];

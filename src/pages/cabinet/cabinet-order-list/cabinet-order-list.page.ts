@@ -23,8 +23,10 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
+import type { ApiResponse } from '../../../providers/api-response';
 import {
   CabinetOrderFilters,
+  type CabinetOrderPage,
   CabinetOrderService,
 } from '../../../providers/cabinet/cabinet-order.service';
 import { formatMoney, signedMoney } from '../../../util/money';
@@ -95,8 +97,9 @@ export class CabinetOrderListPage implements OnInit {
   readonly loader = new ListLoader<CabinetOrder>(
     (page) =>
       this.service.getList(page, { ...this.query }).pipe(
-        tap((answer) => {
-          if (Array.isArray(answer.data?.employees)) this.employees = answer.data.employees;
+        tap((answer: ApiResponse<CabinetOrderPage>) => {
+          const employees = answer.data?.employees;
+          if (Array.isArray(employees)) this.employees = employees as CabinetEmployee[];
         }),
       ),
     {

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import type { Id, NamedEntry } from '../../../providers/catalogue/product';
 import type { CloudServiceItemRow } from '../../../providers/catalogue/service-item';
-import { ServiceListBase } from '../service-item-list/service-list-base';
+import { ServiceListBase, type ServiceListPage } from '../service-item-list/service-list-base';
 import { SERVICE_LIST_IMPORTS } from '../service-item-list/service-list-imports';
 import type { ServiceItemFilterResult } from '../service-item-filter/service-item-filter.page';
 
@@ -31,8 +31,8 @@ export class CloudServiceItemListPage extends ServiceListBase<CloudServiceItemRo
     });
   }
 
-  protected override takeAnswer(data: PageData<CloudServiceItemRow>): void {
-    this.downloadStatusNames = (data['downloadNames'] as NamedEntry[]) ?? [];
+  protected override takeAnswer(data: ServiceListPage<CloudServiceItemRow>): void {
+    this.downloadStatusNames = Array.isArray(data.downloadNames) ? data.downloadNames : [];
   }
 
   protected override filterParams(): Record<string, unknown> {

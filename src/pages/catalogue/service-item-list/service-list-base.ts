@@ -7,10 +7,16 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { ItemService } from '../../../providers/catalogue/item.service';
-import type { CatalogCategory, Id } from '../../../providers/catalogue/product';
+import type { CatalogCategory, Id, NamedEntry } from '../../../providers/catalogue/product';
 import type { ServiceItemListBody } from '../../../providers/catalogue/service-item';
 import type { ServiceItemFilterResult } from '../service-item-filter/service-item-filter.page';
 import { addServiceListIcons } from './service-list-imports';
+
+/** A page of services with what comes beside it: the categories, and the cloud's download states. */
+export type ServiceListPage<Row> = PageData<Row> & {
+  categories?: CatalogCategory[];
+  downloadNames?: NamedEntry[];
+};
 
 /** Keyword wait of the service item lists. */
 export const SERVICE_SEARCH_DELAY = 1000;
@@ -42,10 +48,10 @@ export abstract class ServiceListBase<Row> implements OnInit {
   readonly loader = new ListLoader<Row>(
     (page) =>
       this.fetch(page).pipe(
-        tap((answer) => {
+        tap((answer: ApiResponse<ServiceListPage<Row>>) => {
           const data = answer.data;
           if (!data) return;
-          this.categories = (data['categories'] as CatalogCategory[]) ?? [];
+          this.categories = Array.isArray(data.categories) ? data.categories : [];
           this.takeAnswer(data);
         }),
       ),
@@ -64,8 +70,8 @@ export abstract class ServiceListBase<Row> implements OnInit {
     void this.loadingData();
   }
 
-  protected abstract fetch(page: number): Observable<ApiResponse<PageData<Row>>>;
-  protected takeAnswer(_data: PageData<Row>): void {}
+  protected abstract fetch(page: number): Observable<ApiResponse<ServiceListPage<Row>>>;
+  protected takeAnswer(_data: ServiceListPage<Row>): void {}
 
   /** What the rows depend on besides the page. */
   protected listQuery(): unknown {

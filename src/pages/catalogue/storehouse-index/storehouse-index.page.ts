@@ -32,7 +32,7 @@ export class StorehouseIndexPage extends PagedBasicList<StorehouseEntry> {
   protected fetchPage(page: number) {
     return this.service.getList(page, {}).pipe(
       tap((answer) => {
-        const storeId = Number(answer.data?.['storeId']);
+        const storeId = Number(answer.data?.storeId);
         if (storeId > 0) this.storeId = storeId;
       }),
     );

@@ -220,7 +220,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
     const status = this.status;
     const answers = this.way
       .listPage(status, page, this.body())
-      .pipe(tap((answer) => this.takeChoices(status, page, answer.data ?? {})));
+      .pipe(tap((answer) => this.takeChoices(status, page, (answer.data ?? {}) as Body)));
     // The rows are the kind's open records; the list gives each its tick.
     return answers as Observable<ApiResponse<PageData<RemindRow>>>;
   }
