@@ -5,6 +5,7 @@ import { InvoiceService } from './inventory/invoice.service';
 import { InvoicingInventoryService } from './inventory/invoicing-inventory.service';
 import { PurchaseService } from './inventory/purchase.service';
 import { MaintainService } from './maintain/maintain.service';
+import { FreeOrderService } from './free-order/free-order.service';
 import { AfterOrderService } from './online/after-order.service';
 import { OnlineSearchProductService } from './online/online-search-product.service';
 import { OlinePickUpService } from './online/pick-up.service';
@@ -47,6 +48,15 @@ const wrongField = {
   lockDetail: (d: DataOf<OlinePickUpService['getDetail']>) =>
     // @ts-expect-error the pop-up's picture or text is `content`
     d.lockDetail?.text,
+  plateCustomer: (d: DataOf<FreeOrderService['searchLicensePlate']>) =>
+    // @ts-expect-error the customer's phone is `contactMobile`
+    d.customer?.mobile,
+  freeOrderRow: (d: DataOf<FreeOrderService['getList']>) =>
+    // @ts-expect-error a row's line is named by `itemName`
+    d.items?.[0].items?.[0].name,
+  freeOrderDetail: (d: DataOf<FreeOrderService['getDetail']>) =>
+    // @ts-expect-error the money part is `cashAmount`
+    d.cash,
 };
 
 // Request bodies closed to the fields their pages send: a misspelt key does not compile.
