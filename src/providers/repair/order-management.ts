@@ -105,9 +105,22 @@ export interface PrintDataRequest {
 
 type Loose = Record<string, any>;
 
+/** A line of the order's detail, as its sections show it. */
+export interface DetailLine {
+  name?: string;
+  price?: number | string;
+  /** The other charges' agreed price. */
+  bargainUnitPrice?: number | string;
+  cost?: number | string;
+  /** The technicians, as one text. */
+  userItem?: string;
+  note?: string;
+  isDovuProduct?: boolean;
+}
+
 /** One section of the settled order's lines. */
 export interface DetailLines {
-  items?: Loose[];
+  items?: DetailLine[];
   totalAmount?: unknown;
   saleTotalAmount?: unknown;
   isConstructionForProductSet?: string;
