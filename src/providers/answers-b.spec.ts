@@ -16,6 +16,7 @@ import {
 import { WageService } from './performance/wage.service';
 import { ReservationService } from './reservation/reservation.service';
 import { RepairProductItemService } from './repair/repair-product-item.service';
+import { RepairOrderService } from './repair/repair-order.service';
 
 /** The `data` a service method's answer carries. */
 type DataOf<F extends (...args: never[]) => Observable<ApiResponse<unknown>>> =
@@ -57,6 +58,9 @@ const wrongField = {
   freeOrderDetail: (d: DataOf<FreeOrderService['getDetail']>) =>
     // @ts-expect-error the money part is `cashAmount`
     d.cash,
+  repairDetailCustomer: (d: DataOf<RepairOrderService['getDetail']>) =>
+    // @ts-expect-error the customer's mobile is `contactMobi`
+    d.customer?.contactMobile,
 };
 
 // Request bodies closed to the fields their pages send: a misspelt key does not compile.
