@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import { expectTypeOf } from 'vitest';
 import type { ApiResponse } from './api-response';
+import { SeckillService } from './activity/seckill.service';
 import { InvoiceService } from './inventory/invoice.service';
 import { InvoicingInventoryService } from './inventory/invoicing-inventory.service';
 import { PurchaseService } from './inventory/purchase.service';
@@ -61,6 +62,9 @@ const wrongField = {
   repairDetailCustomer: (d: DataOf<RepairOrderService['getDetail']>) =>
     // @ts-expect-error the customer's mobile is `contactMobi`
     d.customer?.contactMobile,
+  seckillProduct: (d: DataOf<SeckillService['getPartProducts']>) =>
+    // @ts-expect-error the card's picture is `advertisingImg`
+    d[0]?.[0]?.products?.[0]?.picture,
 };
 
 // Request bodies closed to the fields their pages send: a misspelt key does not compile.
