@@ -3,6 +3,7 @@ import { expectTypeOf } from 'vitest';
 import type { ApiResponse } from './api-response';
 import { SeckillService } from './activity/seckill.service';
 import { InvoiceService } from './inventory/invoice.service';
+import { RedPocketService } from './marketing/red-pocket.service';
 import { InvoicingInventoryService } from './inventory/invoicing-inventory.service';
 import { PurchaseService } from './inventory/purchase.service';
 import { MaintainService } from './maintain/maintain.service';
@@ -65,6 +66,9 @@ const wrongField = {
   seckillProduct: (d: DataOf<SeckillService['getPartProducts']>) =>
     // @ts-expect-error the card's picture is `advertisingImg`
     d[0]?.[0]?.products?.[0]?.picture,
+  redPocketShare: (d: DataOf<RedPocketService['getDetail']>) =>
+    // @ts-expect-error the head picture is `headingImg`
+    d.items?.headImg,
 };
 
 // Request bodies closed to the fields their pages send: a misspelt key does not compile.
