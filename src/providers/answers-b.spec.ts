@@ -17,6 +17,7 @@ import {
 } from './performance/performance-items.service';
 import { WageService } from './performance/wage.service';
 import { ReservationService } from './reservation/reservation.service';
+import type { RepairPackageDetail } from './repair/line-rules';
 import { RepairProductItemService } from './repair/repair-product-item.service';
 import { RepairOrderService } from './repair/repair-order.service';
 
@@ -69,6 +70,9 @@ const wrongField = {
   redPocketShare: (d: DataOf<RedPocketService['getDetail']>) =>
     // @ts-expect-error the head picture is `headingImg`
     d.items?.headImg,
+  packageProduct: (d: RepairPackageDetail) =>
+    // @ts-expect-error a package product's price is `unitPrice`
+    d.products?.[0].price,
 };
 
 // Request bodies closed to the fields their pages send: a misspelt key does not compile.
