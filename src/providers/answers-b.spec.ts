@@ -1,10 +1,13 @@
 import type { Observable } from 'rxjs';
 import { expectTypeOf } from 'vitest';
 import type { ApiResponse } from './api-response';
+import { SeckillService } from './activity/seckill.service';
 import { InvoiceService } from './inventory/invoice.service';
+import { RedPocketService } from './marketing/red-pocket.service';
 import { InvoicingInventoryService } from './inventory/invoicing-inventory.service';
 import { PurchaseService } from './inventory/purchase.service';
 import { MaintainService } from './maintain/maintain.service';
+import { FreeOrderService } from './free-order/free-order.service';
 import { AfterOrderService } from './online/after-order.service';
 import { OnlineSearchProductService } from './online/online-search-product.service';
 import { OlinePickUpService } from './online/pick-up.service';
@@ -14,7 +17,9 @@ import {
 } from './performance/performance-items.service';
 import { WageService } from './performance/wage.service';
 import { ReservationService } from './reservation/reservation.service';
+import type { RepairPackageDetail } from './repair/line-rules';
 import { RepairProductItemService } from './repair/repair-product-item.service';
+import { RepairOrderService } from './repair/repair-order.service';
 
 /** The `data` a service method's answer carries. */
 type DataOf<F extends (...args: never[]) => Observable<ApiResponse<unknown>>> =
@@ -47,6 +52,27 @@ const wrongField = {
   lockDetail: (d: DataOf<OlinePickUpService['getDetail']>) =>
     // @ts-expect-error the pop-up's picture or text is `content`
     d.lockDetail?.text,
+  plateCustomer: (d: DataOf<FreeOrderService['searchLicensePlate']>) =>
+    // @ts-expect-error the customer's phone is `contactMobile`
+    d.customer?.mobile,
+  freeOrderRow: (d: DataOf<FreeOrderService['getList']>) =>
+    // @ts-expect-error a row's line is named by `itemName`
+    d.items?.[0].items?.[0].name,
+  freeOrderDetail: (d: DataOf<FreeOrderService['getDetail']>) =>
+    // @ts-expect-error the money part is `cashAmount`
+    d.cash,
+  repairDetailCustomer: (d: DataOf<RepairOrderService['getDetail']>) =>
+    // @ts-expect-error the customer's mobile is `contactMobi`
+    d.customer?.contactMobile,
+  seckillProduct: (d: DataOf<SeckillService['getPartProducts']>) =>
+    // @ts-expect-error the card's picture is `advertisingImg`
+    d[0]?.[0]?.products?.[0]?.picture,
+  redPocketShare: (d: DataOf<RedPocketService['getDetail']>) =>
+    // @ts-expect-error the head picture is `headingImg`
+    d.items?.headImg,
+  packageProduct: (d: RepairPackageDetail) =>
+    // @ts-expect-error a package product's price is `unitPrice`
+    d.products?.[0].price,
 };
 
 // Request bodies closed to the fields their pages send: a misspelt key does not compile.

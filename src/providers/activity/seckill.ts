@@ -95,8 +95,35 @@ export interface SeckillCategory {
   name: string;
 }
 
-/** A product of a group as the back end sends it; whole numbers may come as numeric text. */
-export type SeckillProductAnswer = Record<string, any>;
+/**
+ * A product of a group as the back end sends it; whole numbers may come as numeric text. A type
+ * alias, so the cart's open answer lines pass for one too.
+ */
+export type SeckillProductAnswer = {
+  activityId?: Id;
+  screeningId?: Id;
+  productId?: Id;
+  type?: number | string;
+  typeName?: string;
+  name?: string;
+  unit?: string;
+  isProduct?: boolean;
+  supplierNumber?: string;
+  packages?: BundleProductLine[];
+  packagesProductQuantity?: number | string;
+  mpq?: number | string;
+  quantityPerGarage?: number | string;
+  purchasedQuantity?: number | string;
+  availableQuantity?: number | string;
+  quantity?: number | string;
+  promotionPrice?: number | string;
+  originalPrice?: number | string;
+  isShowDiscount?: boolean;
+  advertisingImg?: string;
+  categoryId?: Id;
+  categoryName?: string;
+  progressRatio?: number | string;
+};
 
 /** The products the seckill entrance block shows of one screening of one activity. */
 export interface SeckillPartGroup {

@@ -3,14 +3,17 @@ import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { PrintData, PrintDataRequest, PrintFormat } from '../repair/order-management';
 import { ValueCard } from '../settle/quick-settle';
-import { DiscountCardItem, FreeOrder, FreeOrderItem, QuickItem, TimesCard } from './free-order';
+import {
+  DiscountCardItem,
+  FreeOrder,
+  FreeOrderItem,
+  FreeOrderRow,
+  PlateSearch,
+  QuickItem,
+  SavedFreeOrder,
+  TimesCard,
+} from './free-order';
 import type { Unread } from '../unread';
-
-/**
- * The plate search's vehicle, a saved order and a list row are still open records here: the
- * free-order pages read them field by field (to be named after their records).
- */
-type Loose = Record<string, any>;
 
 /** Free orders: entry, endings, list, detail and their documents. */
 @Injectable({ providedIn: 'root' })
@@ -23,7 +26,9 @@ export class FreeOrderService extends ApiService {
   }
 
   searchLicensePlate(licensePlateNumber: string) {
-    return this.http.post<Loose>('/repair/free/order/search-license-plate', { licensePlateNumber });
+    return this.http.post<PlateSearch>('/repair/free/order/search-license-plate', {
+      licensePlateNumber,
+    });
   }
 
   getLowestDiscountCardByService(vehicleId: number, ids: number | '', name: string) {
@@ -45,7 +50,10 @@ export class FreeOrderService extends ApiService {
 
   /** `status`: 1 unsettled, 2 on credit, 3 collected, 4 voided. */
   getList(page: number, filters: { status: number }) {
-    return this.http.post<PageData<Loose>>(['/repair/free/order/get-list', { page }], filters);
+    return this.http.post<PageData<FreeOrderRow>>(
+      ['/repair/free/order/get-list', { page }],
+      filters,
+    );
   }
 
   delete(id: string | number) {
@@ -53,7 +61,7 @@ export class FreeOrderService extends ApiService {
   }
 
   getDetail(id: string | number) {
-    return this.http.post<Loose>('/repair/free/order/get-detail', { id });
+    return this.http.post<SavedFreeOrder>('/repair/free/order/get-detail', { id });
   }
 
   doCredit(order: FreeOrder) {

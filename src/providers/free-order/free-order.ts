@@ -59,6 +59,53 @@ export interface FreeOrder {
   settleDiscountAmount: number;
 }
 
+/** Where a free order stands: charged up or received (settled), collected, voided. */
+export interface FreeOrderState {
+  isSettled?: boolean;
+  isReceived?: boolean;
+  isDeleted?: boolean;
+}
+
+/** A free order as the list gives it. */
+export interface FreeOrderRow extends FreeOrderState {
+  id: number | string;
+  licensePlate?: string;
+  orderDate?: string;
+  customerName?: string;
+  customerMobile?: string;
+  totalAmount?: number | string;
+  items?: Array<{ itemName?: string; price?: number | string }>;
+}
+
+/** A saved free order as its detail gives it: the order as sent, its amounts and state. */
+export interface SavedFreeOrder extends Partial<Omit<FreeOrder, 'pics' | 'items'>>, FreeOrderState {
+  pics?: Array<FreeOrderPic & { url: string }>;
+  items?: FreeOrderItem[];
+  totalAmount?: number | string;
+  discountAmount?: number | string;
+  cardTemplateName?: string;
+  cashAmount?: number | string;
+}
+
+/** The plate search: the vehicle on file, its customer and its count cards; each may be missing. */
+export interface PlateSearch {
+  vehicle?: {
+    id?: number;
+    vin?: string;
+    carId?: string;
+    carName?: string;
+    carTypeId?: number | '';
+    carModelYear?: number | '';
+    carDisplacement?: string;
+    categoryId?: number;
+    carBrandId?: number;
+    carMakerId?: number;
+    carMakerName?: string;
+  };
+  customer?: { id?: number; name?: string; contactMobile?: string };
+  cardsData?: { times?: TimesCard[] };
+}
+
 /** Submission kinds of the order's endings. */
 export const FREE_ORDER_SAVE = 0;
 export const FREE_ORDER_CREDIT = 1;

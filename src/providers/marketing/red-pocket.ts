@@ -88,13 +88,36 @@ export interface RedPocketPictureRef {
  * and the poster numbers beside it.
  */
 export interface RedPocketDetailAnswer {
-  activity?: Record<string, any>;
+  activity?: RedPocketActivity;
   headPics?: RedPocketPictureRef[];
   sharePic?: RedPocketPictureRef;
   posterPic?: RedPocketPictureRef;
   shareUrl?: string;
-  items?: Record<string, any>;
+  items?: RedPocketShareItems;
   [posterNumber: string]: unknown;
+}
+
+/** The campaign as the share view reads it: flags are 0 and 1, the check time a kind 1 to 3. */
+export interface RedPocketShareItems {
+  content?: string;
+  shareUrl?: string;
+  headingImg?: string;
+  shareImg?: string;
+  sharePic?: unknown;
+  posterImg?: string;
+  recordPlateNumber?: number | string;
+  recordCustomerName?: number | string;
+  recordCustomerTel?: number | string;
+  checkTimeType?: number | string;
+  checkValidDay?: number | string;
+  checkEndTime?: string;
+  status?: number | string;
+  showInvitation?: number | string;
+  showOrder?: number | string;
+  showStore?: number | string;
+  posterFontLocation?: unknown;
+  posterQrLocation?: unknown;
+  posterHeadLocation?: unknown;
 }
 
 /** A top category of the templates. */

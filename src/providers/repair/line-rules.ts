@@ -260,14 +260,49 @@ const PACKAGE_LINE = {
   discountType: 0,
 } as const;
 
+/** A service of a repair package, as the package list gives it. */
+export interface PackageServiceAnswer {
+  id: Id;
+  name: string;
+  categoryId?: Id;
+  number?: string;
+  hoursPrice?: number | string;
+  workingHours?: number | string;
+  unitPrice?: number | string;
+  totalDiscountPrice?: number | string;
+  discount?: number | string;
+}
+
+/** A product of a repair package, as the package list gives it. */
+export interface PackageProductAnswer {
+  id: Id;
+  name: string;
+  number?: string;
+  unit?: string;
+  categoryId?: Id;
+  categoryName?: string;
+  description?: string;
+  inventoryQuantity?: number | string;
+  isDovuProduct?: boolean | number;
+  locationName?: string;
+  storehouseId?: Id | null;
+  storehouseName?: string;
+  quantity?: number | string;
+  unitPrice?: number | string;
+  discountUnitPrice?: number | string;
+  totalPrice?: number | string;
+  totalDiscountPrice?: number | string;
+  discount?: number | string;
+}
+
 /** A repair package as its list returns it. */
 export interface RepairPackageDetail {
   id: Id;
   name: string;
   totalAmount?: number | string;
   discountTotalAmount?: number | string;
-  services?: Array<Record<string, any>>;
-  products?: Array<Record<string, any>>;
+  services?: PackageServiceAnswer[];
+  products?: PackageProductAnswer[];
 }
 
 /** The package's services as new lines of the order. */

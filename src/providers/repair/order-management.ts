@@ -103,11 +103,97 @@ export interface PrintDataRequest {
   printFormat: string;
 }
 
-type Loose = Record<string, any>;
+type Amount = number | string;
+
+// Type aliases, not interfaces: the records go to the reception forms as their open records.
+
+/** The order as its detail gives it: kind, state, amounts and the reception's notes. */
+export type RepairDetailOrder = {
+  type?: Id;
+  typeName?: string;
+  userId?: Id;
+  userName?: string;
+  statusTime?: string;
+  incomingTime?: string;
+  repairFinishTime?: string;
+  isSettled?: boolean;
+  isDeleted?: boolean;
+  isPendingSettle?: boolean;
+  canRepair?: boolean;
+  isCardPay?: boolean;
+  checkOrderId?: Id;
+  uploadStatusName?: string;
+  receiptMethodName?: string;
+  orderAmount?: Amount;
+  actualTotalAmount?: Amount;
+  receiveAmount?: Amount;
+  realPaymentAmount?: Amount;
+  chargeUpAmount?: Amount;
+  settleDiscountAmount?: Amount;
+  discountAmount?: Amount;
+  customDiscountAmount?: Amount;
+  cardPayAmount?: Amount;
+  cardDiscountAmount?: Amount;
+  cardDeductibleAmount?: Amount;
+  note?: string;
+  repairNote?: string;
+  pics?: Array<{ filePath?: string; isDelete?: boolean }>;
+};
+
+/** The customer of the detail, with the reception's own fields beside it. */
+export type RepairDetailCustomer = {
+  id?: Id;
+  name?: string;
+  contactMobi?: string;
+  contactType?: Id;
+  contactTypeName?: string;
+  contactSex?: Id;
+  contactSexName?: string;
+  sex?: Id;
+  consumeNum?: number;
+  consumeTotalAmount?: Amount;
+  isBindingWechat?: boolean;
+  wechatHeadImgUrl?: string;
+  plateNumber?: string;
+  vehicle?: Id;
+  person?: string;
+  tel?: string;
+  carName?: string;
+  mileage?: Amount;
+  oilMeter?: Id;
+  oilMeterName?: string;
+  note?: string;
+};
+
+/** The vehicle of the detail. */
+export type RepairDetailVehicle = {
+  plateNumber?: string;
+  carName?: string;
+  carBrandId?: Id;
+  categoryName?: string;
+  vin?: string;
+  mileage?: Amount;
+  lastMileage?: Amount;
+  nextMaintainMileage?: Amount;
+  nextMaintainDate?: string;
+};
+
+/** A line of the order's detail, as its sections show it. */
+export interface DetailLine {
+  name?: string;
+  price?: number | string;
+  /** The other charges' agreed price. */
+  bargainUnitPrice?: number | string;
+  cost?: number | string;
+  /** The technicians, as one text. */
+  userItem?: string;
+  note?: string;
+  isDovuProduct?: boolean;
+}
 
 /** One section of the settled order's lines. */
 export interface DetailLines {
-  items?: Loose[];
+  items?: DetailLine[];
   totalAmount?: unknown;
   saleTotalAmount?: unknown;
   isConstructionForProductSet?: string;
@@ -115,9 +201,9 @@ export interface DetailLines {
 
 /** The settled-order detail as `getDetail` answers it. */
 export interface RepairOrderDetail {
-  order?: Loose;
-  customer?: Loose;
-  vehicle?: Loose;
+  order?: RepairDetailOrder;
+  customer?: RepairDetailCustomer;
+  vehicle?: RepairDetailVehicle;
   services?: DetailLines;
   products?: DetailLines;
   otherServices?: DetailLines;

@@ -5,6 +5,7 @@ import {
   SeckillDiscountInfo,
   SeckillOffer,
   SeckillProduct,
+  SeckillProductAnswer,
   wholeNumber,
 } from '../../../providers/activity/seckill';
 import { formatMoney, multiply, sumAmounts, toNumber } from '../../../util/money';
@@ -209,7 +210,7 @@ export function sameOffer(
 
 type Source = Record<string, any>;
 
-function bundleFields(source: Source) {
+function bundleFields(source: SeckillProductAnswer) {
   const isProduct = !!source['isProduct'];
   return {
     isProduct,
@@ -220,7 +221,7 @@ function bundleFields(source: Source) {
 }
 
 /** The offer fields of an answer's product or cart line; whole numbers may come as text. */
-function offerFields(s: Source): SeckillOffer {
+function offerFields(s: SeckillProductAnswer): SeckillOffer {
   return {
     activityId: s['activityId'] ?? 0,
     screeningId: s['screeningId'] ?? 0,
@@ -276,7 +277,7 @@ export function toGiftItem(s: Source): SeckillGiftItem {
 }
 
 /** A product card from a product of a group. */
-export function toSeckillProduct(s: Source, productIndex: number): SeckillProduct {
+export function toSeckillProduct(s: SeckillProductAnswer, productIndex: number): SeckillProduct {
   return {
     ...offerFields(s),
     categoryId: s['categoryId'] ?? 0,

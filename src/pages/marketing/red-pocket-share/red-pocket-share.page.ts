@@ -13,7 +13,11 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { Clipboard } from '../../../native/clipboard';
-import { Id, RedPocketDetailAnswer } from '../../../providers/marketing/red-pocket';
+import {
+  Id,
+  RedPocketDetailAnswer,
+  RedPocketShareItems,
+} from '../../../providers/marketing/red-pocket';
 import { RedPocketService } from '../../../providers/marketing/red-pocket.service';
 import { sameNumber } from '../../../util/money';
 import { SAMPLE_AVATAR, SAMPLE_NICKNAME, SAMPLE_QR } from '../red-pocket-shared/poster-layout';
@@ -22,7 +26,7 @@ import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 /** What the share view keeps of the detail: the campaign and the poster numbers beside it. */
 export interface ShareList {
-  items: Record<string, any>;
+  items: RedPocketShareItems;
   posterHeadLocationX?: number | string;
   posterHeadLocationY?: number | string;
   posterQrLocationX?: number | string;
@@ -44,7 +48,7 @@ const POSTER_NUMBERS = [
   'posterFontColor',
 ] as const;
 
-const SWITCH_ROWS = [
+const SWITCH_ROWS: Array<{ field: keyof RedPocketShareItems; label: string }> = [
   { field: 'showInvitation', label: '显示邀请记录' },
   { field: 'showOrder', label: '显示购买记录' },
   { field: 'showStore', label: '显示门店信息' },
@@ -139,7 +143,7 @@ export class RedPocketSharePage implements OnInit {
     this.loaded = true;
   }
 
-  get switches(): Array<{ field: string; label: string }> {
+  get switches(): Array<{ field: keyof RedPocketShareItems; label: string }> {
     return SWITCH_ROWS;
   }
 
@@ -147,7 +151,7 @@ export class RedPocketSharePage implements OnInit {
     return sameNumber(value, n);
   }
 
-  shows(field: string): boolean {
+  shows(field: keyof RedPocketShareItems): boolean {
     return locationSet(this.list.items[field]);
   }
 

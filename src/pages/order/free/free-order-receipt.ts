@@ -4,16 +4,15 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
+import type { FreeOrderState } from '../../../providers/free-order/free-order';
 import { FreeOrderService } from '../../../providers/free-order/free-order.service';
 
 export const COLLECT_QUESTION = '确认收取该订单的挂账金额？';
 export const VOID_QUESTION = '作废操作，商品退还库存并退款，该操作不可撤销，是否继续？';
 
-type Loose = Record<string, any>;
-
 /** Charged up, not yet collected, not voided: the rest can be received. */
-export function canCollect(order: Loose): boolean {
-  return !!order['isSettled'] && !order['isReceived'] && !order['isDeleted'];
+export function canCollect(order: FreeOrderState): boolean {
+  return !!order.isSettled && !order.isReceived && !order.isDeleted;
 }
 
 /**

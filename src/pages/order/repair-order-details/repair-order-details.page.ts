@@ -16,7 +16,12 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { DetailLines } from '../../../providers/repair/order-management';
+import {
+  DetailLines,
+  RepairDetailCustomer,
+  RepairDetailOrder,
+  RepairDetailVehicle,
+} from '../../../providers/repair/order-management';
 import {
   Id,
   NamedOption,
@@ -42,7 +47,7 @@ type LineKind = 'service' | 'product' | 'other';
 const emptyLines = (): DetailLines => ({ items: [], totalAmount: 0, saleTotalAmount: 0 });
 const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? {}));
 
-const emptyOrder = (): Loose => ({
+const emptyOrder = (): RepairDetailOrder => ({
   userId: 0,
   userName: '',
   isSettled: false,
@@ -58,7 +63,7 @@ const emptyOrder = (): Loose => ({
   canRepair: false,
 });
 
-const emptyCustomer = (): Loose => ({
+const emptyCustomer = (): RepairDetailCustomer => ({
   id: 0,
   name: '',
   contactMobi: '',
@@ -143,10 +148,10 @@ export class RepairOrderDetailsPage implements OnInit {
     { key: 'customer', name: '客户车辆' },
   ];
   repairOrder = 'info';
-  order: Loose = emptyOrder();
-  customer: Loose = emptyCustomer();
-  item: Loose = emptyCustomer();
-  vehicle: Loose = {};
+  order: RepairDetailOrder = emptyOrder();
+  customer: RepairDetailCustomer = emptyCustomer();
+  item: RepairDetailCustomer = emptyCustomer();
+  vehicle: RepairDetailVehicle = {};
   services: DetailLines = emptyLines();
   products: DetailLines = emptyLines();
   otherServices: DetailLines = emptyLines();

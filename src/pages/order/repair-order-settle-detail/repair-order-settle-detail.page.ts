@@ -31,7 +31,13 @@ import { PrintRoad } from '../../../components/print-road/print-road';
 import { PrintSheetComponent } from '../../../components/print-road/print-sheet.component';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
-import { DetailLines, RepairOrderDetail } from '../../../providers/repair/order-management';
+import {
+  DetailLines,
+  RepairDetailCustomer,
+  RepairDetailOrder,
+  RepairDetailVehicle,
+  RepairOrderDetail,
+} from '../../../providers/repair/order-management';
 import {
   Id,
   ORDER_TYPE_REPAIR,
@@ -97,9 +103,9 @@ export class RepairOrderSettleDetailPage implements OnInit {
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
 
-  order: Loose = {};
-  customer: Loose = {};
-  vehicle: Loose = {};
+  order: RepairDetailOrder = {};
+  customer: RepairDetailCustomer = {};
+  vehicle: RepairDetailVehicle = {};
   services: DetailLines = emptyLines();
   products: DetailLines = { ...emptyLines(), isConstructionForProductSet: '0' };
   otherServices: DetailLines = emptyLines();

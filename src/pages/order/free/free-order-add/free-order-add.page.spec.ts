@@ -85,6 +85,13 @@ describe('FreeOrderAddPage', () => {
     expect(requestsTo(PLATE)).toHaveLength(0);
   });
 
+  it('a customer not on file is taken in the shape the order sends', async () => {
+    const page = setUpPage(FreeOrderAddPage, new OrderFakes());
+    page.getLicensePlateNumber({ value: '粤B12345', pass: true });
+    await answer(PLATE, ok({ vehicle: { id: 12 }, customer: { id: 0, name: '王五', contactMobile: '13900000000' } })); // prettier-ignore
+    expect(page.customer).toEqual({ id: 0, name: '王五', mobile: '13900000000' });
+  });
+
   it("a plate searched again takes only the latest plate's vehicle, whatever answers first", async () => {
     const fakes = new OrderFakes();
     const page = setUpPage(FreeOrderAddPage, fakes);

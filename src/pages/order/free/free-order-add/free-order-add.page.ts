@@ -45,8 +45,10 @@ import {
   FreeOrderLine,
   FreeOrderPic,
   QuickItem,
+  SavedFreeOrder,
   toFreeOrderItem,
 } from '../../../../providers/free-order/free-order';
+import type { CarSelection } from '../../../../providers/car-model/car-model';
 import { FreeOrderService } from '../../../../providers/free-order/free-order.service';
 import { ValueCard } from '../../../../providers/settle/quick-settle';
 import { DateHelper } from '../../../../util/date-helper';
@@ -75,7 +77,6 @@ import { NumberFieldDirective } from '../../../../components/number-field/number
 export const ZERO_CREDIT = '当前订单金额为0，无需挂账，是否直接确认收款？';
 export const VIN_BOUND = '该车架号已绑定过，是否将该车架号变更到当前车辆？';
 
-type Loose = Record<string, any>;
 type Kind = number;
 
 /** Stops an ending: the road ends here, its message (if any) already shown. */
@@ -163,7 +164,7 @@ export class FreeOrderAddPage implements OnInit {
     );
   }
 
-  private takeOrder(order: Loose): void {
+  private takeOrder(order: SavedFreeOrder): void {
     this.licensePlateNumber = order['licensePlate'] ?? '';
     this.vehicleId = Number(order['vehicleId']) || 0;
     Object.assign(this.vehicle, vehicleOfOrder(order));
@@ -171,7 +172,7 @@ export class FreeOrderAddPage implements OnInit {
     this.orderDate = order['orderDate'] || this.orderDate;
     this.note = order['note'] ?? '';
     this.pics = order['pics'] ?? [];
-    this.serviceList = (order['items'] ?? []).map((line: Loose) => ({ ...line, weight: 1 }));
+    this.serviceList = (order['items'] ?? []).map((line) => ({ ...line, weight: 1 }));
     this.statistics();
   }
 
@@ -209,11 +210,16 @@ export class FreeOrderAddPage implements OnInit {
         if (this.vehicleId) {
           Object.assign(this.vehicle, vehicleOfSearch(vehicle));
         }
+        // A customer not on file comes in the page's shape too: the order sends its name and
+        // mobile, which the answer's own record would leave out.
         const customer = data['customer'];
-        this.customer =
-          Number(customer?.id) > 0
-            ? { id: customer.id, name: customer.name ?? '', mobile: customer.contactMobile ?? '' }
-            : (customer ?? emptyCustomer());
+        this.customer = customer
+          ? {
+              id: customer.id ?? 0,
+              name: customer.name ?? '',
+              mobile: customer.contactMobile ?? '',
+            }
+          : emptyCustomer();
       },
     );
   }
@@ -228,7 +234,7 @@ export class FreeOrderAddPage implements OnInit {
     this.takeCar(await this.modalCtrl.open('CarModelSelectPage', { isShow: true }));
   }
 
-  private takeCar(car: Loose | undefined): void {
+  private takeCar(car: CarSelection | undefined): void {
     if (!car) return;
     Object.assign(this.vehicle, vehicleOfCar(car));
   }

@@ -51,7 +51,10 @@ describe('free order rules', () => {
 
   it('sends no car type or model year without a car name, and the id only when modifying', () => {
     const vehicle = emptyVehicle();
-    Object.assign(vehicle, vehicleOfCar({ typeId: 5, year: 2019, displacement: '1.5L', name: '' }));
+    Object.assign(
+      vehicle,
+      vehicleOfCar({ typeId: 5, year: '2019', displacement: '1.5L', name: '' }),
+    );
     const form = {
       id: 'F1',
       isModify: false,
@@ -73,7 +76,7 @@ describe('free order rules', () => {
     expect(freeOrderBody({ ...form, isModify: true })).toMatchObject({
       id: 'F1',
       carTypeId: 5,
-      carModelYear: 2019,
+      carModelYear: '2019',
       carDisplacement: '1.5L',
     });
   });

@@ -4,7 +4,10 @@ import {
   FreeOrderItem,
   FreeOrderLine,
   FreeOrderPic,
+  PlateSearch,
+  SavedFreeOrder,
 } from '../../../../providers/free-order/free-order';
+import type { CarSelection } from '../../../../providers/car-model/car-model';
 import {
   formatMoney,
   multiply,
@@ -93,8 +96,6 @@ export function receiptMessage(
   return `${message}！当前订单储值卡扣${shortest(cardPart)}元，现金收款${shortest(cash)}元`;
 }
 
-type Loose = Record<string, any>;
-
 export const emptyVehicle = () => ({
   carModel: { typeId: '' as number | '', modelYear: '' as number | '', displacement: '', name: '' },
   vin: '',
@@ -111,7 +112,7 @@ export const emptyCustomer = () => ({ id: 0, name: '', mobile: '' });
 export const emptyCard = () => ({ id: 0, name: '', balance: 0 as number | string });
 
 /** The vehicle fields of an order saved earlier. */
-export function vehicleOfOrder(order: Loose) {
+export function vehicleOfOrder(order: SavedFreeOrder) {
   return {
     vin: order['vin'] ?? '',
     carId: order['carId'] ?? '',
@@ -127,7 +128,7 @@ export function vehicleOfOrder(order: Loose) {
 }
 
 /** The vehicle fields of the plate search's vehicle. */
-export function vehicleOfSearch(vehicle: Loose) {
+export function vehicleOfSearch(vehicle: NonNullable<PlateSearch['vehicle']>) {
   return {
     vin: vehicle['vin'] ?? '',
     carId: vehicle['carId'] ?? '',
@@ -142,7 +143,7 @@ export function vehicleOfSearch(vehicle: Loose) {
 }
 
 /** The vehicle fields of a car model chosen or found by VIN. */
-export function vehicleOfCar(car: Loose) {
+export function vehicleOfCar(car: CarSelection) {
   return {
     carModel: { typeId: car['typeId'], modelYear: car['year'], displacement: car['displacement'], name: car['name'] }, // prettier-ignore
     displacement: car['displacement'],

@@ -16,11 +16,12 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { DONE, ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
+import type { SavedFreeOrder } from '../../../../providers/free-order/free-order';
 import { FreeOrderService } from '../../../../providers/free-order/free-order.service';
 import { sameNumber, toNumber } from '../../../../util/money';
 import { FreeOrderCollect, VOID_QUESTION, canCollect } from '../free-order-receipt';
 
-type Loose = Record<string, any>;
+type Pic = NonNullable<SavedFreeOrder['pics']>[number];
 
 /** One free order: its head, lines, note and photos, amounts, and the actions of its state. */
 @Component({
@@ -195,7 +196,7 @@ export class FreeOrderDetailPage implements OnInit {
   private readonly saveSheet = inject(PictureSaveSheet);
   private readonly nav = injectNav();
 
-  readonly headFields = [
+  readonly headFields: ReadonlyArray<{ label: string; key: keyof SavedFreeOrder }> = [
     { label: '车牌号', key: 'licensePlate' },
     { label: 'VIN码', key: 'vin' },
     { label: '车型', key: 'carName' },
@@ -203,15 +204,15 @@ export class FreeOrderDetailPage implements OnInit {
     { label: '客户姓名', key: 'customerName' },
     { label: '手机号码', key: 'customerMobile' },
   ];
-  order: Loose = {};
+  order: SavedFreeOrder = {};
   loaded = false;
   readonly receipt = new FreeOrderCollect(() => {
     this.onChange?.emit();
     this.load();
   });
 
-  get pics(): Loose[] {
-    return this.order['pics'] ?? [];
+  get pics(): Pic[] {
+    return this.order.pics ?? [];
   }
 
   get collectable(): boolean {
@@ -243,12 +244,12 @@ export class FreeOrderDetailPage implements OnInit {
     void this.nav.push('OrderPrintPage', { id: this.id });
   }
 
-  openPic(pic: Loose): void {
-    void this.modalCtrl.open('PictureViewerPage', { url: pic['url'] });
+  openPic(pic: Pic): void {
+    void this.modalCtrl.open('PictureViewerPage', { url: pic.url });
   }
 
-  pressEvent(pic: Loose): void {
-    void this.saveSheet.offer(() => pic['url']);
+  pressEvent(pic: Pic): void {
+    void this.saveSheet.offer(() => pic.url);
   }
 
   above(value: unknown): boolean {

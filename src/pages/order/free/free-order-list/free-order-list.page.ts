@@ -11,11 +11,10 @@ import { injectEmitters } from '../../../../components/nav/emitters';
 import { injectNav } from '../../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
 import { VIRTUAL_LIST } from '../../../../components/list/virtual-list.component';
+import type { FreeOrderRow } from '../../../../providers/free-order/free-order';
 import { FreeOrderService } from '../../../../providers/free-order/free-order.service';
 import { inject } from '@angular/core';
 import { FreeOrderCollect, canCollect } from '../free-order-receipt';
-
-type Loose = Record<string, any>;
 
 /** The segments of the list; `status` is what the back end filters by. */
 export const FREE_ORDER_STATUSES = [
@@ -179,7 +178,7 @@ export class FreeOrderListPage implements OnInit, OnDestroy {
 
   readonly statuses = FREE_ORDER_STATUSES;
   status = FREE_ORDER_STATUSES[0].status;
-  readonly loader = new ListLoader<Loose>((page) => this.service.getList(page, { status: this.status }), { query: () => this.status }); // prettier-ignore
+  readonly loader = new ListLoader<FreeOrderRow>((page) => this.service.getList(page, { status: this.status }), { query: () => this.status }); // prettier-ignore
   readonly changeEvent = this.emitters.make<void>(() => void this.loader.refresh());
   readonly receipt = new FreeOrderCollect(() => void this.loader.refresh());
 
@@ -201,32 +200,32 @@ export class FreeOrderListPage implements OnInit, OnDestroy {
    * A row's slot in px, as the styles draw it: a line of 22 for the customer, each item shown and
    * the mark of those not shown.
    */
-  readonly rowHeight = (row: Loose): number =>
+  readonly rowHeight = (row: FreeOrderRow): number =>
     84 +
     22 *
       ((this.showsCustomer(row) ? 1 : 0) +
         this.firstItems(row).length +
         (this.hidesItems(row) ? 1 : 0));
 
-  showsCustomer(row: Loose): boolean {
+  showsCustomer(row: FreeOrderRow): boolean {
     return !!(row['customerName'] || row['customerMobile']);
   }
 
-  firstItems(row: Loose): Loose[] {
+  firstItems(row: FreeOrderRow): NonNullable<FreeOrderRow['items']> {
     return (row['items'] ?? []).slice(0, 3);
   }
 
   /** Lines past the first three: the row says there are more, as the repair list's rows do. */
-  hidesItems(row: Loose): boolean {
+  hidesItems(row: FreeOrderRow): boolean {
     return (row['items'] ?? []).length > 3;
   }
 
-  collectable(row: Loose): boolean {
+  collectable(row: FreeOrderRow): boolean {
     return canCollect(row);
   }
 
   /** A saved order goes back on its form; any other opens its detail. */
-  open(row: Loose): void {
+  open(row: FreeOrderRow): void {
     if (!row['isSettled'] && !row['isDeleted']) {
       void this.nav.push('FreeOrderAddPage', { id: String(row['id']), isModify: true });
     } else {
