@@ -159,6 +159,8 @@ test('a plan from a hot brand: the condition, prices, a replaced part, then 开�
   await plan.locator('.bar-order').click();
   await expect(page.locator('ion-alert')).toContainText('请选择单据类型');
   expect(await sentTo(`${BASE}/save-maintain-plan`)).toHaveLength(1);
+  // Its text is there from its making; Escape reaches it once it is shown.
+  await expect(page.locator('ion-alert')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-alert')).toHaveCount(0);
 
