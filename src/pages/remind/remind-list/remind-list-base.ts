@@ -30,8 +30,11 @@ import { funnelOutline } from 'ionicons/icons';
 type Id = number | string;
 type Body = Record<string, unknown>;
 
-/** A reminder order as the list answers it, with the tick the page adds. */
-export type RemindRow = Record<string, any> & { id: Id; check: boolean };
+/**
+ * A reminder order as the list answers it, with the tick the page adds: the kind's own record,
+ * read through its table's keys.
+ */
+export type RemindRow = Record<string, unknown> & { id: Id; check: boolean; customerId: Id };
 
 export interface HandleUser {
   id: Id;
