@@ -56,7 +56,8 @@ test('a car’s products: filter, sort, plus, then the detail into the cart, bou
     .poll(async () => (await sent('/online/product/search-by-car-style')).at(-1))
     .toMatchObject({ sort: 'price|desc' });
 
-  const third = list.locator('.product-row').nth(2);
+  // By its product: the list's rows are reused elements, in no fixed order while it reloads.
+  const third = list.locator('.product-row', { hasText: '曼牌空调滤清器' });
   await third.locator('.plus').click();
   await expect
     .poll(async () => (await sent('/online/cart/modify-quantity')).at(-1))
@@ -91,7 +92,7 @@ test('a car’s products: filter, sort, plus, then the detail into the cart, bou
   await expect(detail).toBeVisible();
 
   await page.locator('page-online-product-detail app-back-button').click();
-  await list.locator('.product-row').nth(2).locator('.product-main').click();
+  await third.locator('.product-main').click();
   await expect(detail.locator('.take')).toHaveText('直接领用');
   await detail.locator('.take').click();
   await page.locator('.confirm-take').click();
