@@ -8,6 +8,7 @@ import {
   scriptAnswers,
   seedStorage,
   snap,
+  stillPage,
   test,
 } from './support';
 import { addReceptionPhoto, searchPlate, typeNewCheckPlate } from './repair-support';
@@ -38,6 +39,13 @@ async function start(page: Page, tenantVersion: number) {
 
 /** The page's controls under 44 × 44, or covered: none; and its fields' hints show whole. */
 async function expectFingerSized(view: Locator) {
+  // Measured at rest: a page still being pushed takes no taps, so nothing on it would answer.
+  await stillPage(view.page());
+  await expect
+    .poll(() =>
+      view.evaluate((el) => getComputedStyle(el.closest('.ion-page') ?? el).pointerEvents),
+    )
+    .not.toBe('none');
   expect(await smallTapTargets(view)).toEqual([]);
   expect(await cutHints(view)).toEqual([]);
 }
