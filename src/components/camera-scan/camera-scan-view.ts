@@ -166,6 +166,7 @@ export abstract class CameraScanView implements OnDestroy {
   ionViewWillEnter(): void {
     this.changeOcr();
     this.clearEnterTimer();
+    // the app turns see-through once the page has entered; no typed text waits here
     this.enterTimer = setTimeout(() => {
       this.enterTimer = null;
       appRoot()?.classList.add(CAMERA_VIEW_CLASS);
@@ -302,6 +303,7 @@ export abstract class CameraScanView implements OnDestroy {
     this.isLandscape = !this.isLandscape;
     void this.orientation.lock(this.isLandscape ? 'landscape-primary' : 'portrait-primary');
     this.clearOrientationTimer();
+    // the preview follows a turned phone; no typed text waits here
     this.orientationTimer = setTimeout(() => {
       this.orientationTimer = null;
       this.updateDimensions();

@@ -283,6 +283,7 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
 
   private armIdle(): void {
     this.clearIdle();
+    // the entry docks once left alone; no typed text waits here
     this.idleTimer = setTimeout(() => {
       this.idleTimer = null;
       this.dock();

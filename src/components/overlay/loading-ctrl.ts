@@ -240,6 +240,7 @@ class Motion {
     let limit: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<void>((resolve) => {
       if (this.animations.length === 0) return resolve();
+      // an indicator animation that never ends is bounded; no typed text waits here
       limit = setTimeout(() => {
         for (const animation of this.animations) tryFinish(animation);
         resolve();

@@ -178,6 +178,7 @@ export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
       clearInterval(this.timer);
       void this.loader.refresh();
       this.countTime();
+      // the countdown ticks; no typed text waits here
       this.timer = setInterval(() => this.countTime(), TICK_MS);
     });
   }
@@ -276,6 +277,7 @@ export class ActivityPromoteIndexPage implements OnInit, OnDestroy {
   private bounce(): void {
     this.bouncing = true;
     clearTimeout(this.bounceTimer);
+    // the cart bounces after a tap; no typed text waits here
     this.bounceTimer = setTimeout(() => {
       this.bouncing = false;
       this.changes.markForCheck();

@@ -389,6 +389,7 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
   private bounce(): void {
     clearTimeout(this.bounceTimer);
     this.bouncing = true;
+    // the cart bounces after a tap; no typed text waits here
     this.bounceTimer = setTimeout(() => (this.bouncing = false), FLY_TIME);
   }
 

@@ -299,6 +299,7 @@ export class WorkbenchPage
   private showBoardAfterMenus(): void {
     // a frame's wait, not a typing pause: it reads no typed text
     requestAnimationFrame(() =>
+      // a frame after the menus are drawn; no typed text waits here
       setTimeout(() => {
         this.boardShown = true;
         this.changes.markForCheck();

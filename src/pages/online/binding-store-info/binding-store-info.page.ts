@@ -223,6 +223,7 @@ export class BindingStoreInfoPage implements OnInit, OnDestroy {
           (answer) => this.goLocpickerInternal(answer.lat, answer.lng, 'gcj02'),
           (failure) => {
             void this.toast.showMiddle(String((failure as { message?: unknown })?.message ?? ''));
+            // the picker opens after the failure toast; no typed text waits here
             this.pickerTimer = setTimeout(
               () => this.goLocpickerInternal(null, null, ''),
               PICKER_DELAY,

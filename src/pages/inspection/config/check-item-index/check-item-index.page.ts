@@ -184,6 +184,7 @@ export class CheckItemIndexPage implements OnInit, OnDestroy {
       }).add(() => (this.sorting = false));
     }
     clearTimeout(this.sortTimer);
+    // the sort bar hides after a drag; no typed text waits here
     this.sortTimer = setTimeout(() => (this.isShow = false), SORT_END_MS);
   }
 
