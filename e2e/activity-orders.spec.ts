@@ -8,6 +8,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async () => {
@@ -91,7 +92,7 @@ test('a seckill settlement: a storehouse, its map, the order and its payment', a
   await expect(chooser).toHaveCount(0);
   await expect(settle.locator('.storehouse-name')).toHaveText('滨江仓（6.8km）');
 
-  await settle.locator('.note').fill('下午送到');
+  await typeChinese(settle.locator('.note'), '下午送到');
   await settle.locator('.submit').click();
   expect(await bodiesOf('/activity/activity-cart/submit-order')).toEqual([
     { itemIds: [501, 502, 503], activityId: 1, distributionStorehouseId: 7, note: '下午送到' },

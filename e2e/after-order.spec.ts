@@ -10,6 +10,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async () => {
@@ -60,7 +61,7 @@ test('the after-sales list leads to a detail whose return shipment is sent', asy
   await detail.locator('.logistics-name').fill('   ');
   await detail.locator('.confirm').click();
   await expect(page.locator('ion-toast')).toContainText('请输入物流名称');
-  await detail.locator('.logistics-name').fill(' 顺丰速运 ');
+  await typeChinese(detail.locator('.logistics-name'), ' 顺丰速运 ');
   await detail.locator('.logistics-number').fill('SF1234567890');
   await detail.locator('.logistics-tel').fill('0571-88001234');
   await snap(page, info, 'after-order-return');
@@ -144,7 +145,7 @@ test('an application for an online order, with a picture, is filed', async ({
   await lines.nth(1).locator('.check').click();
   await lines.nth(1).locator('.minus').click();
   await expect(lines.nth(1).locator('.after-quantity')).toHaveValue('4');
-  await apply.locator('.reason-desc').fill('滤芯密封圈破损');
+  await typeChinese(apply.locator('.reason-desc'), '滤芯密封圈破损');
 
   // A picture taken in the editor, then the editor left with "取消": the application keeps none.
   await apply.locator('.add-images').click();

@@ -1,6 +1,15 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { pickDay } from './date-picker';
-import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
+import {
+  expect,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+  test,
+  typeInto,
+} from './support';
 
 const DETAIL = '/marketing/card/order/get-detail';
 const TIP = '车主在微信端会员卡中查看的卡内项目价格与消费记录中查看的计次项目原价';
@@ -11,13 +20,6 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 });
-
-/** Types into an Ionic field and leaves it, as a finger does. */
-async function typeInto(field: Locator, text: string) {
-  const input = field.locator('input');
-  await input.fill(text);
-  await input.blur();
-}
 
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 const lineOf = async (page: Page, id: string) =>

@@ -8,6 +8,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -27,7 +28,7 @@ test('the customer picker searches as one types and hands the customer to the sa
   await expect(picker.locator('.customer')).toHaveCount(3);
   await expect(picker.locator('.customer').first().locator('.card-mark')).toBeVisible();
   await expect(picker.locator('.customer').nth(1).locator('.card-mark')).toHaveCount(0);
-  await picker.locator('.customer-query input').fill('王五');
+  await typeChinese(picker.locator('.customer-query input'), '王五');
   await expect
     .poll(async () =>
       (await receivedRequests())
@@ -48,7 +49,7 @@ test('the template picker offers "全部" until a search, and returns the tapped
   const picker = page.locator('page-card-template-select');
   await expect(picker.locator('.template')).toHaveText(['全部', '洗车储值卡', '保养套餐卡']);
   await snap(page, info, 'card-template-select');
-  await picker.locator('.template-query input').fill('洗车');
+  await typeChinese(picker.locator('.template-query input'), '洗车');
   await expect(picker.locator('.template.all')).toHaveCount(0);
   await picker.locator('.template', { hasText: '洗车储值卡' }).click();
   await expect.poll(() => picked(page)).toMatchObject({ id: 3, services: [{ name: '精洗' }] });

@@ -10,6 +10,7 @@ import {
   snap,
   stopClock,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -134,7 +135,7 @@ test('a customer’s consumption records search and open an order', async ({ pag
 
   const keywords = async () => (await asked(RECORDS)).map((r) => r['keyword']);
   await stopClock(page);
-  await list.locator('ion-searchbar input').pressSequentially('玻璃水');
+  await typeChinese(list.locator('ion-searchbar input'), '玻璃水');
   await page.clock.runFor(SEARCH_DELAY_MS - 1);
   expect(await keywords()).toEqual(['']);
   await page.clock.runFor(1);

@@ -8,6 +8,7 @@ import {
   snap,
   typeInto,
   test,
+  typeChinese,
 } from './support';
 import { pickDay } from './date-picker';
 
@@ -157,7 +158,7 @@ test('a saved sale is voided from "更多"', async ({ page }, info) => {
   await sale.locator('.more-cancel').click();
   const prompt = page.locator('ion-alert', { hasText: '订单作废' });
   await expect(prompt).toContainText('是否确认作废此订单');
-  await prompt.locator('input').fill('客户取消');
+  await typeChinese(prompt.locator('input'), '客户取消');
   await prompt.locator('button', { hasText: '确定' }).click();
   await confirmAlert(page, '操作成功');
   await expect(sale).toHaveCount(0);

@@ -8,6 +8,7 @@ import {
   snap,
   typeInto,
   test,
+  typeChinese,
 } from './support';
 
 const T = '/marketing/card/template';
@@ -30,7 +31,7 @@ test('a new template: name, a service and a product, a line edited, a price spre
   const form = page.locator('page-card-template-add');
   await expect(form.locator('.store-name')).toHaveText('顺达汽修（总店）');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await form.locator('ion-input.name input').pressSequentially('年度养护卡');
+  await typeChinese(form.locator('ion-input.name input'), '年度养护卡');
   await expect.poll(async () => (await bodiesOf(`${T}/check-name`)).length).toBe(1);
   expect((await bodiesOf(`${T}/check-name`))[0]).toMatchObject({ name: '年度养护卡' });
 

@@ -10,6 +10,7 @@ import {
   snap,
   stopClock,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -78,7 +79,7 @@ test('units: the list sends name; add; modify; disable asks with the name as tex
   expect((await sentTo('/base/product/unit/halt'))[0].body).toEqual({ id: 1 });
 
   await page.locator('page-product-unit-index .add-button').click();
-  await page.locator('page-product-unit-add .name-input').fill(' 桶 ');
+  await typeChinese(page.locator('page-product-unit-add .name-input'), ' 桶 ');
   await snap(page, info, 'unit-add');
   await page.locator('page-product-unit-add .save-button').click();
   await expect.poll(async () => (await sentTo('/base/product/unit/add')).length).toBe(1);
@@ -89,7 +90,7 @@ test('units: the list sends name; add; modify; disable asks with the name as tex
   await sheetButton(page, '修改').click();
   await expect(page.locator('page-product-unit-modify .name-input')).toHaveValue('套');
   await snap(page, info, 'unit-modify');
-  await page.locator('page-product-unit-modify .name-input').fill('成套');
+  await typeChinese(page.locator('page-product-unit-modify .name-input'), '成套');
   await page.locator('page-product-unit-modify .save-button').click();
   await expect.poll(async () => (await sentTo('/base/product/unit/modify')).length).toBe(1);
   expect((await sentTo('/base/product/unit/modify'))[0].body).toEqual({ id: 3, name: '成套' });
@@ -105,7 +106,7 @@ test('storehouses: add upper-cases the number, modify, detail, locations', async
 
   await page.locator('page-storehouse-index .add-button').click();
   const add = page.locator('page-storehouse-add');
-  await add.locator('.name-input').fill('配件仓');
+  await typeChinese(add.locator('.name-input'), '配件仓');
   await add.locator('.number-input').fill(' ab12');
   await add.locator('.save-button').click();
   await expect(page.locator('ion-toast').last()).toContainText('仓库编号必须是数字或英文字符');
@@ -134,7 +135,7 @@ test('storehouses: add upper-cases the number, modify, detail, locations', async
   await modify.locator('.note-input').fill('');
   await page.keyboard.type('x'.repeat(100));
   await expect(modify.locator('.note-input')).toHaveValue('x'.repeat(99));
-  await modify.locator('.note-input').fill('二楼');
+  await typeChinese(modify.locator('.note-input'), '二楼');
   await modify.locator('.save-button').click();
   await expect.poll(async () => (await sentTo('/base/product/storehouse/modify')).length).toBe(1);
 
@@ -190,7 +191,7 @@ test('business categories and other items: add and modify', async ({ page }, inf
   await expect(rows.nth(2)).toContainText('（禁用）');
   await snap(page, info, 'business-category-list');
   await page.locator('page-business-category-index .add-button').click();
-  await page.locator('page-business-category-add .name-input').fill('钣喷');
+  await typeChinese(page.locator('page-business-category-add .name-input'), '钣喷');
   await page.locator('page-business-category-add .save-button').click();
   await expect
     .poll(async () => (await sentTo('/base/business/business-category/add')).length)
@@ -212,7 +213,7 @@ test('business categories and other items: add and modify', async ({ page }, inf
   await snap(page, info, 'other-item-list');
   await page.locator('page-other-service-index .add-button').click();
   const add = page.locator('page-other-service-add');
-  await add.locator('.name-input').fill('洗车费');
+  await typeChinese(add.locator('.name-input'), '洗车费');
   await add.locator('.number-input').fill('xc01');
   await add.locator('.price-input').fill('12.5');
   await add.locator('.note-input').click();
@@ -249,9 +250,7 @@ test('suppliers: one request per burst of typing; add and modify', async ({ page
   await expect(rows.nth(1)).toContainText('已禁用');
   await snap(page, info, 'supplier-list');
   await stopClock(page);
-  await page
-    .locator('page-supplier-list ion-searchbar input')
-    .pressSequentially('华南', { delay: 20 });
+  await typeChinese(page.locator('page-supplier-list ion-searchbar input'), '华南');
   // The list waits 100 ms after the last key.
   await page.clock.runFor(100);
   await page.clock.resume();
@@ -262,7 +261,7 @@ test('suppliers: one request per burst of typing; add and modify', async ({ page
   await page.locator('page-supplier-list .add-button').click();
   const edit = page.locator('page-supplier-edit');
   await expect(edit.locator('ion-title')).toHaveText('新增供应商');
-  await edit.locator('.name-input').fill(' 新星汽配 ');
+  await typeChinese(edit.locator('.name-input'), ' 新星汽配 ');
   await edit.locator('.mobile-input').fill('1380013800');
   await edit.locator('.save-button').click();
   await expect(page.locator('ion-alert')).toContainText('请正确输入手机号码');
@@ -302,7 +301,7 @@ test("a supplier's opening payables take what is typed after a tap, in place of 
   await page.locator('page-supplier-list .add-button').click();
   const edit = page.locator('page-supplier-edit');
   await edit.locator('.name-input').click();
-  await page.keyboard.type('新星汽配');
+  await typeChinese(page, '新星汽配');
   const payables = edit.locator('.payables-input');
   await expect(payables).toHaveValue('0');
   await payables.click();
@@ -324,7 +323,7 @@ test('tyre brands and models: add and modify, 操作成功 after enable', async 
   await expect(rows).toHaveCount(3);
   await snap(page, info, 'tyre-brand-list');
   await page.locator('page-tyre-brand-list .add-button').click();
-  await page.locator('page-tyre-brand-edit .name-input').fill(' 固特异 ');
+  await typeChinese(page.locator('page-tyre-brand-edit .name-input'), ' 固特异 ');
   await snap(page, info, 'tyre-brand-add');
   await page.locator('page-tyre-brand-edit .save-button').click();
   await alertButton(page, '确定').click();

@@ -8,6 +8,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -123,7 +124,7 @@ test('the product list adds a product, refreshes, and opens a row in its detail'
   await list.locator('.go-add').click();
   const add = page.locator('page-product-add');
   const name = add.locator('.name-input input');
-  await name.fill('火花塞');
+  await typeChinese(name, '火花塞');
   await name.blur();
   await add.locator('.category-row').click();
   const picker = page.locator('page-product-category-select');

@@ -6,6 +6,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -36,7 +37,7 @@ test('adds a service item with two price lines, then lists and filters it', asyn
   await list.locator('.go-add').click();
   const form = page.locator('page-service-add');
   await expect(form.locator('ion-input.number input')).toHaveValue('XM000123');
-  await form.locator('ion-input.name input').fill('四轮定位');
+  await typeChinese(form.locator('ion-input.name input'), '四轮定位');
   await form.locator('ion-input.name input').blur();
   await expect(form.locator('ion-input.abbr input')).toHaveValue('SLDW');
 

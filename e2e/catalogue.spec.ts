@@ -12,6 +12,8 @@ import {
   snap,
   stillPage,
   test,
+  typeChinese,
+  typeText,
 } from './support';
 
 // A 1×1 PNG.
@@ -34,7 +36,7 @@ async function sent(path: string) {
 
 async function type(page: Page, selector: string, text: string) {
   const input = page.locator(`${selector} input, ${selector} textarea`).first();
-  await input.fill(text);
+  await typeText(input, text);
   await input.blur();
 }
 
@@ -146,7 +148,7 @@ test('add a product with a brand and a photo, open it, modify it', async ({
   await expect(modify.locator('.name-input input')).toHaveValue('机油滤清器');
   await expect(modify.locator('.brand-row')).toContainText('曼牌');
   await snap(page, info, 'product-modify');
-  await modify.locator('.name-input input').fill('机油滤清器 加长');
+  await typeChinese(modify.locator('.name-input input'), '机油滤清器 加长');
   // The stored product has no price for its last vehicle category yet.
   await modify.locator('ion-button.submit').click();
   await closeAlert(page, '请输入商务车级价格');
@@ -199,7 +201,7 @@ test('a brand the server refuses shows its message and the picker offers the nam
   // The alert takes the focus to itself once it has come in: tap its field after that.
   await stillPage(page);
   await prompt.locator('input').click();
-  await page.keyboard.type('博世');
+  await typeChinese(page, '博世');
   await prompt.locator('button', { hasText: '确定' }).click();
   // The refusal may come up while the prompt is still leaving.
   const refusal = page.locator('ion-alert', { hasText: '品牌名称已存在' });
@@ -214,7 +216,7 @@ test('a brand the server refuses shows its message and the picker offers the nam
   await stillPage(page);
   await prompt.locator('input').click();
   await page.keyboard.press('Control+A');
-  await page.keyboard.type('曼牌');
+  await typeChinese(page, '曼牌');
   await expect(prompt.locator('input')).toHaveValue('曼牌');
   await prompt.locator('button', { hasText: '确定' }).click();
   await expect(brands).toHaveCount(0);
@@ -259,7 +261,7 @@ test('the product form sends the purchase price typed, and a double tap saves on
   await rootNav(page, 'push', 'ProductAddPage');
   const form = page.locator('page-product-add');
   await form.locator('.name-input input').click();
-  await page.keyboard.type('机油');
+  await typeChinese(page, '机油');
   await form.locator('.category-row').click();
   const picker = page.locator('page-product-category-select');
   await picker.locator('.big-row', { hasText: '滤清器' }).click();

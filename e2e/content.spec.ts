@@ -9,6 +9,7 @@ import {
   snap,
   stopClock,
   test,
+  typeChinese,
 } from './support';
 
 /** How long the article search waits after the last key. */
@@ -151,7 +152,7 @@ test('the search waits for a pause in typing and sends the keyword trimmed', asy
   const input = search.locator('ion-searchbar input');
   const bodies = async () => (await requestsTo('/article/article/list')).map((r) => r.body);
   await stopClock(page);
-  await input.pressSequentially(' 保养 ', { delay: 100 });
+  await typeChinese(input, ' 保养 ');
   await page.clock.runFor(SEARCH_WAIT_MS - 1);
   expect(await bodies()).toEqual([{ keyWord: '' }]);
   await page.clock.runFor(1);

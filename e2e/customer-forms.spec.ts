@@ -10,6 +10,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -40,7 +41,7 @@ test('a customer added with a vehicle, bound, opened and modified', async ({ pag
   await rootNav(page, 'push', 'CustomerAddPage');
   const form = page.locator('page-customer-add');
   await expect(form.locator('.store-name')).toHaveText('顺达汽修（总店）');
-  await form.locator('input.customer-name').fill('周晓明');
+  await typeChinese(form.locator('input.customer-name'), '周晓明');
   await form.locator('input.customer-name').blur();
   await expect(form.locator('input.contact-name')).toHaveValue('周晓明');
   await form.locator('input.contact-mobi').fill('13800138009');
@@ -49,7 +50,7 @@ test('a customer added with a vehicle, bound, opened and modified', async ({ pag
   const contact = form.locator('.contact-row').first();
   await composeInto(contact.locator('input.contact-row-name'), 'zhoutaitai', '周太太');
   await contact.locator('input.contact-row-mobi').fill('13922001234');
-  await form.locator('input.plate-input').fill('粤b12345');
+  await typeChinese(form.locator('input.plate-input'), '粤b12345');
   await form.locator('input.plate-input').blur();
   await expect(form.locator('input.plate-input')).toHaveValue('粤B12345');
   await form.locator('input.vin').fill('LFV2A21K8M301234');
@@ -117,7 +118,7 @@ test('a customer added with a vehicle, bound, opened and modified', async ({ pag
   await modify.locator('ion-button.submit').click();
   await confirmAlert(page, '请正确输入手机号');
   await modify.locator('input.contact-mobi').fill('138****8009');
-  await modify.locator('input.address').fill('天河路 400 号');
+  await typeChinese(modify.locator('input.address'), '天河路 400 号');
   await snap(page, info, 'customer-modify');
   await modify.locator('ion-button.submit').click();
   await confirmAlert(page, '客户修改成功');
@@ -143,12 +144,12 @@ test('a vehicle add refuses a bad plate and offers to bind the owner of a known 
   const form = page.locator('page-vehicle-add');
   await expect(form.locator('input.plate-input')).toHaveValue('粤A');
   // Six characters as typed, four once trimmed: the trimmed plate is what counts.
-  await form.locator('input.plate-input').fill(' 粤A12 ');
+  await typeChinese(form.locator('input.plate-input'), ' 粤A12 ');
   await form.locator('ion-button.submit').click();
   await confirmAlert(page, '请正确输入车牌号');
 
-  await form.locator('input.plate-input').fill(' 粤A12345 ');
-  await form.locator('input.customer-name').fill('吴师傅');
+  await typeChinese(form.locator('input.plate-input'), ' 粤A12345 ');
+  await typeChinese(form.locator('input.customer-name'), '吴师傅');
   await form.locator('input.contact-mobi').fill('13800138001');
   await form.locator('.open-extend').click();
   await expect(form.locator('.transfer-date')).toHaveCount(0);
@@ -211,7 +212,7 @@ test('a customer form as a new user fills it: tapped plate, chosen sex and type,
   await rootNav(page, 'push', 'CustomerAddPage');
   const form = page.locator('page-customer-add');
   await expect(form.locator('.store-name')).toHaveText('顺达汽修（总店）');
-  await form.locator('input.customer-name').fill('陈志强');
+  await typeChinese(form.locator('input.customer-name'), '陈志强');
 
   // A pasted mobile stays whole, blanks and all: it is sent as typed.
   await form.locator('input.contact-mobi').click();
@@ -266,7 +267,7 @@ test('a customer saved with the vehicle block untouched sends every key, the pre
   await rootNav(page, 'push', 'CustomerAddPage');
   const form = page.locator('page-customer-add');
   await expect(form.locator('input.plate-input')).toHaveValue('粤A');
-  await form.locator('input.customer-name').fill('李秀英');
+  await typeChinese(form.locator('input.customer-name'), '李秀英');
   await form.locator('ion-button.submit').click();
   await confirmAlert(page, '客户新增成功');
   const [sent] = await requestsTo(ADD);

@@ -11,6 +11,7 @@ import {
   snap,
   stopClock,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -60,9 +61,7 @@ test('the vehicle list sends the keyword only, then one request per burst of typ
   expect(sent[0].body).toEqual({ keywords: '' });
 
   await stopClock(page);
-  await page.locator('page-vehicle-list ion-searchbar input').pressSequentially('粤A1', {
-    delay: 150,
-  });
+  await typeChinese(page.locator('page-vehicle-list ion-searchbar input'), '粤A1');
   await page.clock.runFor(SEARCH_DELAY_MS);
   await page.clock.resume();
   await expect

@@ -9,6 +9,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 import { searchPlate } from './repair-support';
 
@@ -50,7 +51,7 @@ test('the vehicle add form picks its dates on the wheels and sends them', async 
 }, info) => {
   await rootNav(page, 'push', 'VehicleAddPage');
   const form = page.locator('page-vehicle-add');
-  await form.locator('input.plate-input').fill('粤A54321');
+  await typeChinese(form.locator('input.plate-input'), '粤A54321');
   await expect(form.locator('.registerDate')).toHaveText('请选择日期');
   await expectButtons(page, form.locator('.registerDate'), '确定');
   await expectButtons(page, form.locator('.nextMaintainDate'), '确认');
@@ -146,7 +147,7 @@ test('a discount card opened with a picked expiry sends its days from today', as
   const form = page.locator('page-freecard-add');
   await form.locator('.type', { hasText: '折扣卡' }).click();
   await form.locator('input.mobile').pressSequentially('138****1234');
-  await form.locator('input.card-name').fill('保养折扣卡');
+  await typeChinese(form.locator('input.card-name'), '保养折扣卡');
   await form.locator('input.rate').fill('0.9');
   await expectButtons(page, form.locator('.expiry'), '确定');
   await pickDay(form.locator('.expiry'), '2027-03-31');

@@ -9,6 +9,7 @@ import {
   snap,
   typeInto,
   onDemoDay,
+  typeChinese,
 } from './support';
 import { leavePlate } from './repair-support';
 
@@ -463,7 +464,7 @@ const REPAIR_STARTS: Array<{
           answer.url().includes('/search-customer-vehicle') &&
           answer.request().postData()?.includes('粤A12345') === true,
       );
-      await billing.getByRole('searchbox').fill('粤A12345');
+      await typeChinese(billing.getByRole('searchbox'), '粤A12345');
       await searched;
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await billing.locator('.row', { hasText: '粤A12345' }).click();
@@ -522,7 +523,7 @@ test("another plate's new repair order is that vehicle's own", async ({ page }) 
   const faults = await administratorAt(page, '维修单');
   await page.locator('page-new-repair-order-list .go-add').click();
   const billing = page.locator('page-billing-customer-select');
-  await billing.getByRole('searchbox').fill('浙A88888');
+  await typeChinese(billing.getByRole('searchbox'), '浙A88888');
   await billing.locator('.row', { hasText: '浙A88888' }).click();
   const reception = page.locator('page-repair-order-customer-new-info');
   await expect(reception).toContainText('王五');
@@ -910,7 +911,7 @@ test("the reminder road: a service reminder recorded, then the customer's reserv
   await expect(form.locator('.reservation-time')).toContainText('2026-12-30 14:00');
   await form.locator('.reservation-type').click();
   await page.locator('ion-action-sheet button', { hasText: '电话预约' }).click();
-  await form.locator('.note input').fill('保养提醒后预约');
+  await typeChinese(form.locator('.note input'), '保养提醒后预约');
   await snap(page, info, 'demo-road-reservation');
   await form.locator('.save').click();
   await answerAlert(page, '');
@@ -944,7 +945,7 @@ test("the chat road: an order's supplier asked, a text and a picture sent, the a
   const mine = chat.locator('.item-row.is-sender');
   const bar = chat.locator('im-chat-input');
   await bar.locator('.editor').click();
-  await page.keyboard.type('请问这单什么时候发货？');
+  await typeChinese(page, '请问这单什么时候发货？');
   await bar.locator('.send').click();
   await expect(mine.last().locator('.text-bubble')).toHaveText('请问这单什么时候发货？');
   await bar.locator('.plus').click();

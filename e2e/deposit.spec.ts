@@ -10,6 +10,7 @@ import {
   snap,
   typeInto,
   test,
+  typeChinese,
 } from './support';
 
 const ORDER = '/deposit/order';
@@ -55,9 +56,9 @@ test('an adviser opens a deposit for a vehicle, hands out part of it and settles
   await expect(page.locator('ion-toast').last()).toContainText('请选择开始日期');
   await form.locator('.start-time').fill('2026-12-28');
   await form.locator('.end-time').fill('2027-03-28');
-  await form.locator('.goods-name').fill('米其林轮胎');
+  await typeChinese(form.locator('.goods-name'), '米其林轮胎');
   await form.locator('.quantity').fill('4');
-  await form.locator('.unit').fill('条');
+  await typeChinese(form.locator('.unit'), '条');
   await form.locator('.storehouse').click();
   await expect(chooser(page).locator('ion-title')).toHaveText('选择仓库');
   await chooser(page).locator('ion-item', { hasText: '主仓库' }).click();

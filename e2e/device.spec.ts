@@ -10,6 +10,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 // A 1×1 PNG.
@@ -212,7 +213,7 @@ test.describe('location picker without the map service', () => {
     await expect(frame.locator('#address')).toHaveText('地图无法显示，请手动填写位置');
     const confirm = frame.locator('#confirm');
     await expect(confirm).toBeDisabled();
-    await frame.locator('#manual-address').fill('浙江省杭州市西湖区文三路 90 号');
+    await typeChinese(frame.locator('#manual-address'), '浙江省杭州市西湖区文三路 90 号');
     await frame.locator('#manual-lng').fill('120.13');
     await frame.locator('#manual-lat').fill('95');
     await expect(confirm).toBeDisabled();

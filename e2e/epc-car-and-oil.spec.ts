@@ -7,6 +7,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 import { CAR, openHelperForCar } from './epc-support';
 
@@ -116,7 +117,7 @@ test('the brand page finds a car type by keyword and opens it with its tag', asy
   await rootNav(page, 'push', 'TransmissionOilBrandPage');
   const brands = page.locator('page-transmission-oil-brand');
   await expect(brands.locator('.letter').first()).toBeVisible();
-  await brands.locator('input.keyword').pressSequentially('朗逸');
+  await typeChinese(brands.locator('input.keyword'), '朗逸');
   await expect(brands.locator('.keyword-row')).toHaveText(['大众', '上汽大众', '朗逸']);
   // one request for the whole word
   expect(await sentTo('/online/car/get-cars-by-keyword')).toHaveLength(1);

@@ -8,6 +8,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 import { CAR, openHelperForCar } from './epc-support';
 import { expectLikeScreen, pngAddress, screenOf } from './pixels';
@@ -144,7 +145,7 @@ test('开单 for a car the shop keeps, the share card, and the category feedback
 
   await list.locator('product-helper-info .info-feedback').click();
   const feedback = page.locator('page-category-feedback');
-  await feedback.locator('textarea').fill('加注量有误');
+  await typeChinese(feedback.locator('textarea'), '加注量有误');
   await snap(page, info, 'product-helper-feedback');
   await feedback.locator('ion-button.submit').click();
   await expect(page.locator('ion-alert')).toContainText('反馈成功');

@@ -10,6 +10,7 @@ import {
   snap,
   test,
   toastsGone,
+  typeChinese,
 } from './support';
 
 const ITEM = '/accounting/account-item';
@@ -111,7 +112,7 @@ test('an expense with a new type is booked, voided and found among the voided en
   await expect(types.locator('.type-row')).toHaveText(['房租', '水电']);
   await types.locator('ion-button.add').click();
   await expect(types.locator('.pop-title')).toHaveText('新增支出账目类型');
-  await types.locator('.pop-name').fill('办公用品');
+  await typeChinese(types.locator('.pop-name'), '办公用品');
   await snap(page, info, 'account-item-type-popup');
   await types.locator('.pop-confirm').click();
   await expect(page.locator('ion-toast').last()).toContainText('保存成功！');
@@ -127,9 +128,9 @@ test('an expense with a new type is booked, voided and found among the voided en
   await expect(types).toHaveCount(0);
   await expect(form.locator('.entry-type option')).toHaveText(['房租', '水电', '办公用品']);
   await form.locator('.entry-type').selectOption({ label: '办公用品' });
-  await form.locator('.entry-name').fill('打印纸');
+  await typeChinese(form.locator('.entry-name'), '打印纸');
   await form.locator('.entry-amount').fill('35.50');
-  await form.locator('.entry-trade').fill('文具店');
+  await typeChinese(form.locator('.entry-trade'), '文具店');
   await form.locator('.entry-account').selectOption({ label: '微信' });
   await snap(page, info, 'accounting-add');
   await form.locator('ion-button.submit').click();
@@ -146,7 +147,7 @@ test('an expense with a new type is booked, voided and found among the voided en
   await snap(page, info, 'account-item-detail');
   await detail.locator('ion-button.void').click();
   const ask = page.locator('ion-alert', { hasText: '是否要作废当前记账单据' });
-  await ask.locator('input').fill('录错了');
+  await typeChinese(ask.locator('input'), '录错了');
   await ask.locator('button', { hasText: '确定' }).click();
   await expect(page.locator('ion-toast').last()).toContainText('操作成功');
   await expect(detail).toHaveCount(0);

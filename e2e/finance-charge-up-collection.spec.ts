@@ -6,6 +6,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 const A = '/finance/charge-up-receive';
@@ -56,7 +57,7 @@ test('the customer list filtered, then a source-order collection that reloads it
   await expect(methods).toHaveCount(0);
   await receive.locator('input.amount').fill('500');
   await receive.locator('input.amount').blur();
-  await receive.locator('input.note').fill('先收一部分');
+  await typeChinese(receive.locator('input.note'), '先收一部分');
   await snap(page, info, 'charge-up-origin-receive');
   await receive.locator('.confirm').click();
   await expect(page.locator('ion-toast', { hasText: '收款成功' })).toHaveCount(1);
@@ -102,10 +103,10 @@ test('a receipt document opened from the list and voided with a note', async ({ 
   await expect(detail.locator('.void-text')).toHaveText(
     '作废后将不可恢复，确认是否将当前收款单据作废？',
   );
-  await detail.locator('.void-note').fill('废'.repeat(51));
+  await typeChinese(detail.locator('.void-note'), '废'.repeat(51));
   await detail.locator('.void-confirm').click();
   await expect(page.locator('ion-toast', { hasText: '备注长度需小于50' })).toHaveCount(1);
-  await detail.locator('.void-note').fill('重复收款');
+  await typeChinese(detail.locator('.void-note'), '重复收款');
   await snap(page, info, 'receipt-void');
   await detail.locator('.void-confirm').click();
   await expect(page.locator('ion-toast', { hasText: '作废成功' })).toHaveCount(1);

@@ -7,6 +7,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 const VEHICLES = '/finance/charge-up-receive/get-vehicle-consume-list';
@@ -49,7 +50,7 @@ test('the vehicle split searches by plate and opens what a vehicle still owes', 
   await rows.nth(2).locator('.go-jump').click();
   await expect(page.locator('ion-toast')).toContainText('当前客户暂无挂账记录');
 
-  await split.locator('ion-searchbar input').pressSequentially(' 浙A', { delay: 50 });
+  await typeChinese(split.locator('ion-searchbar input'), ' 浙A');
   await expect(rows).toHaveCount(1);
   const asked = (await receivedRequests()).filter((r) => r.path === VEHICLES);
   expect(asked.map((r) => r.body)).toEqual([
@@ -94,7 +95,7 @@ test('an adviser collects a customer’s opening charge-up and sees the refusals
   await popup.locator('input.note').click();
   await expect(popup.locator('input.actual')).toHaveValue('290');
   await popup.locator('.settle-method', { hasText: '微信' }).click();
-  await popup.locator('input.note').fill('月底结清');
+  await typeChinese(popup.locator('input.note'), '月底结清');
   await snap(page, info, 'charge-up-opening-popup');
   await popup.locator('.confirm-receive').click();
   await expect(page.locator('ion-toast').last()).toContainText('收款成功');

@@ -8,6 +8,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -45,7 +46,7 @@ test('a payable order is paid from its detail through its payment code', async (
   await detail.locator('.go-pay').click();
   const sheet = page.locator('page-payable-order-pay');
   await expect(sheet.locator('input.amount')).toHaveValue('1280.00');
-  await sheet.locator('input.note').fill('十二月货款');
+  await typeChinese(sheet.locator('input.note'), '十二月货款');
   await snap(page, info, 'finance-payable-pay-sheet');
   await sheet.locator('.confirm').click();
 

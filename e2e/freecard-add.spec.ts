@@ -7,6 +7,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -79,7 +80,7 @@ test('a discount card too far ahead is refused before anything is sent', async (
   const form = page.locator('page-freecard-add');
   await form.locator('.type', { hasText: '折扣卡' }).click();
   await form.locator('input.mobile').pressSequentially('138****1234');
-  await form.locator('input.card-name').fill('保养折扣卡');
+  await typeChinese(form.locator('input.card-name'), '保养折扣卡');
   await form.locator('input.rate').fill('0.9');
   await pickDay(form.locator('.expiry'), '2157-12-31');
   await form.locator('ion-button.save').click();

@@ -10,6 +10,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -127,7 +128,7 @@ test('discount card templates: reordered by their handles, one added and one edi
   await list.locator('.template-add').click();
   const editor = page.locator('.editor');
   await expect(editor.locator('.editor-title')).toHaveText('新增');
-  await editor.locator('input.name').fill('钣金折扣卡');
+  await typeChinese(editor.locator('input.name'), '钣金折扣卡');
   await editor.locator('input.rate').fill('0.75');
   await editor.locator('input.years').fill('1.5');
   await editor.locator('input.price').fill('600');

@@ -7,6 +7,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -48,7 +49,7 @@ test('free cards from the menu: a tab, a search, a card’s detail and a deducti
     .toEqual({ keyword: '', type: 2, status: 1 });
   const before = (await bodies(LIST)).length;
   // The plate's province comes from the input method with the letter, as one text.
-  await list.locator('ion-searchbar input').fill('粤A');
+  await typeChinese(list.locator('ion-searchbar input'), '粤A');
   await page.clock.runFor(SEARCH_DELAY_MS);
   await expect
     .poll(async () => (await bodies(LIST)).at(-1))
@@ -78,7 +79,7 @@ test('free cards from the menu: a tab, a search, a card’s detail and a deducti
   await snap(page, info, 'freecard-deduct-preview');
   await deduct.locator('.chosen .remove').first().click();
   await expect(deduct.locator('.chosen-count b')).toHaveText('2');
-  await deduct.locator('ion-textarea.note textarea').fill('客户到店');
+  await typeChinese(deduct.locator('ion-textarea.note textarea'), '客户到店');
   await deduct.locator('ion-button.confirm').click();
   await expect(page.locator('ion-toast', { hasText: '扣卡成功' })).toHaveCount(1);
   await expect(deduct).toHaveCount(0);

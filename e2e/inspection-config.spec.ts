@@ -15,6 +15,8 @@ import {
   test,
   toastsGone,
   typeInto,
+  typeChinese,
+  typeText,
 } from './support';
 
 const ok = (data: unknown, message = '') => ({ code: 1000, message, data });
@@ -99,9 +101,9 @@ test('from the menu to a new check item with its lines, note picture and service
   await list.locator('ion-button.add-item').click();
   const editor = page.locator('page-check-item-edit');
   await expect(editor.locator('ion-title')).toHaveText('新增检查项目');
-  await editor.locator('ion-input.name input').fill('机油液位');
+  await typeChinese(editor.locator('ion-input.name input'), '机油液位');
   for (const [i, name] of ['正常', '偏低', '偏高', '变质'].entries()) {
-    await editor.locator(`ion-input.option${i + 1} input`).fill(name);
+    await typeText(editor.locator(`ion-input.option${i + 1} input`), name);
   }
   await editor.locator('.explain-options').click();
   await expect(editor.locator('.popup')).toContainText('检测结果说明');
@@ -111,8 +113,8 @@ test('from the menu to a new check item with its lines, note picture and service
   const lines = page.locator('page-check-explain-template');
   await lines.locator('ion-button.add-line').click();
   await lines.locator('ion-button.add-line').click();
-  await lines.locator('.explain-line ion-input input').nth(0).fill('机油低于下限');
-  await lines.locator('.explain-line ion-input input').nth(1).fill('机油发黑');
+  await typeChinese(lines.locator('.explain-line ion-input input').nth(0), '机油低于下限');
+  await typeChinese(lines.locator('.explain-line ion-input input').nth(1), '机油发黑');
   await lines.locator('ion-button.add-line').click();
   await snap(page, info, 'check-explain-template');
   await lines.locator('ion-button.save').click();
@@ -121,7 +123,7 @@ test('from the menu to a new check item with its lines, note picture and service
 
   await editor.locator('.note-row').click();
   const note = page.locator('page-check-item-note');
-  await note.locator('ion-textarea.note textarea').fill('冷车时检查');
+  await typeChinese(note.locator('ion-textarea.note textarea'), '冷车时检查');
   await note.locator('.add-picture').click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: '相册' }).click();
@@ -230,7 +232,7 @@ test('a stored item opens read-only, says what it lacks, and is changed after "�
 
   await editor.locator('ion-button.menu').click();
   await editor.locator('.menu-modify').click();
-  await editor.locator('ion-input.option3 input').fill('偏薄');
+  await typeChinese(editor.locator('ion-input.option3 input'), '偏薄');
   await editor.locator('ion-button.save').click();
   await expect(editor).toHaveCount(0);
   const [modified] = await requestsTo('/check/item/modify');

@@ -8,6 +8,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -109,7 +110,7 @@ test('warning lamps and articles: ticks and texts come back, a changed cancel as
     /\bicon-light-bulb-damage\b/,
   ]);
   await lamps.locator('.tick-row ion-checkbox').first().click();
-  await lamps.locator('ion-input.other input').fill('油量低');
+  await typeChinese(lamps.locator('ion-input.other input'), '油量低');
   await snap(page, info, 'check-warning-lamp');
   await lamps.locator('ion-button.leave').click();
   const alert = page.locator('ion-alert');

@@ -11,6 +11,7 @@ import {
   snap,
   stillPage,
   test,
+  typeChinese,
 } from './support';
 import { countPixels } from './pixels';
 
@@ -234,7 +235,7 @@ test('voice notes: a spoken note listed first, an old one deleted, the typed not
   await harness.locator('#open-voice').click();
   const notes = page.locator('page-check-voice-note');
   await expect(notes.locator('.voice')).toHaveCount(1);
-  await notes.locator('ion-textarea textarea').fill('客户要求洗车');
+  await typeChinese(notes.locator('ion-textarea textarea'), '客户要求洗车');
 
   await notes.locator('.record.start').click();
   await expect(notes.locator('.countdown')).toHaveText(/还剩1[56]秒/);
@@ -274,7 +275,7 @@ test('voice notes: without a recogniser a start says "识别错误" and typing s
   const notes = page.locator('page-check-voice-note');
   await notes.locator('.record.start').click();
   await closeAlert(page, '识别错误');
-  await notes.locator('ion-textarea textarea').fill('刹车异响');
+  await typeChinese(notes.locator('ion-textarea textarea'), '刹车异响');
   await notes.locator('ion-button.confirm').click();
   await expect(notes).toHaveCount(0);
   await expect(harness.locator('#voice')).toContainText('刹车异响');

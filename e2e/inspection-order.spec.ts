@@ -13,6 +13,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 import { leavePlate, newVehicleBasics, signCheck, typeNewCheckPlate } from './repair-support';
 
@@ -69,7 +70,7 @@ test('a new vehicle checked from the menu: template, results, photo, marks, sign
   await expect(form.locator('.template-name')).toHaveText('常规检查');
   await expect(form.locator('.new-vehicle .plate-input')).toHaveValue('粤Z12345');
 
-  await form.locator('.name-input').fill('赵六');
+  await typeChinese(form.locator('.name-input'), '赵六');
   await form.locator('.mobile-input').fill('13911112222');
   await form.locator('.mileage-input').fill('32000');
 
@@ -220,9 +221,9 @@ test('from a reception form: the check modal passes at once and its id goes on t
   // Typing waits for the form's lists: their loading indicator takes the focus, and leaving
   // the plate field files the plate.
   await expect(reception.locator('.chooser-business')).toContainText('保养');
-  await reception.locator('.customer-name input').fill('陈先生');
+  await typeChinese(reception.locator('.customer-name input'), '陈先生');
   await reception.locator('.mobile input').fill('13700001234');
-  await reception.locator('.plate input').fill('浙b54321');
+  await typeChinese(reception.locator('.plate input'), '浙b54321');
   await leavePlate(reception);
   await expect(reception.locator('.vehicle-card')).toContainText('浙B54321');
 

@@ -9,6 +9,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 import { typePlateCells } from './repair-support';
 
@@ -78,7 +79,7 @@ test('from the menu: search, a tapped vehicle, then a new plate typed cell by ce
   await scriptAnswers('/check/check-order/search-vehicles', [
     ok({ items: [], hasNextPage: false }),
   ]);
-  await search.locator('ion-searchbar input').fill('粤Z');
+  await typeChinese(search.locator('ion-searchbar input'), '粤Z');
   await expect(search.getByText('找不到车辆，请尝试其它搜索条件')).toBeVisible();
   const searched = (await receivedRequests()).filter(
     (r) => r.path === '/check/check-order/search-vehicles',

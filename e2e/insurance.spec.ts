@@ -11,6 +11,7 @@ import {
   snap,
   typeInto,
   test,
+  typeChinese,
 } from './support';
 
 const RECORD = '/insurance/record';
@@ -56,7 +57,7 @@ test('a record is made for a listed vehicle with two kinds and the list reloads'
   const vehicles = page.locator('page-insurance-vehicle-list');
   await expect(vehicles.locator('.vehicle-row')).toHaveCount(2);
   await expect(vehicles.locator('.vehicle-row').first()).toContainText('会员卡');
-  await vehicles.locator('ion-searchbar input').fill('京A');
+  await typeChinese(vehicles.locator('ion-searchbar input'), '京A');
   await expect.poll(async () => (await sentTo(`${RECORD}/search-customers`)).length).toBe(2);
   expect((await sentTo(`${RECORD}/search-customers`))[1].body).toEqual({ keyword: '京A' });
   await snap(page, info, 'insurance-vehicle-list');
@@ -158,7 +159,7 @@ test('an opened record is voided with a reason, and a voided one shows read-only
   await form.locator('ion-button.void').click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('作废后将无法恢复，确认是否要作废当前保单？');
-  await alert.locator('input').fill('重复录入');
+  await typeChinese(alert.locator('input'), '重复录入');
   await snap(page, info, 'insurance-record-void');
   await alert.locator('button', { hasText: '确定' }).click();
   await expect(lastToast(page)).toContainText('操作成功');
@@ -276,7 +277,7 @@ test('companies: one is added, one disabled and modified, one enabled under a ke
     note: '车险合作',
   });
 
-  await list.locator('ion-searchbar input').fill('太平');
+  await typeChinese(list.locator('ion-searchbar input'), '太平');
   await expect
     .poll(async () => (await sentTo(`${COMPANY}/get-list`)).at(-1)?.body)
     .toEqual({ keyword: '太平' });

@@ -9,6 +9,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async () => {
@@ -42,7 +43,7 @@ test('intention orders: the marked list, a search, a detail closed with a reason
   await snap(page, info, 'intention-order-list');
 
   // The search goes out a second after the last key.
-  await page.locator(`${list} ion-searchbar input`).fill('京A');
+  await typeChinese(page.locator(`${list} ion-searchbar input`), '京A');
   await page.clock.runFor(1000);
   await expect.poll(async () => (await listAsked()).at(-1)?.body).toEqual({ keyword: '京A' });
 
@@ -56,10 +57,10 @@ test('intention orders: the marked list, a search, a detail closed with a reason
   await shown.locator('ion-button.close-order').click();
   const pop = shown.locator('.note-pop');
   await expect(pop).toContainText('关闭意向单');
-  await pop.locator('textarea').fill('原'.repeat(31));
+  await typeChinese(pop.locator('textarea'), '原'.repeat(31));
   await pop.locator('.pop-save').click();
   await expect(page.locator('ion-toast').last()).toHaveText(/备注长度应在0~30内/);
-  await pop.locator('textarea').fill('客户已在别处维修');
+  await typeChinese(pop.locator('textarea'), '客户已在别处维修');
   await snap(page, info, 'intention-order-close');
   const before = (await listAsked()).length;
   await pop.locator('.pop-save').click();
@@ -170,7 +171,7 @@ test('intention orders: a new order with a service, a product and a temporary pr
   await form.locator('.add-more').click();
   await page.locator('ion-action-sheet button', { hasText: '新增临时商品' }).click();
   const temporary = page.locator('page-repair-order-temporary-product');
-  await temporary.locator('.temp-name input').fill('雨刮片');
+  await typeChinese(temporary.locator('.temp-name input'), '雨刮片');
   await temporary.locator('.temp-category').click();
   await page.locator('ion-action-sheet button', { hasText: '机油' }).click();
   await temporary.locator('.temp-price input').fill('40');
@@ -193,7 +194,7 @@ test('intention orders: a new order with a service, a product and a temporary pr
   await form.locator('.services .line-note').click();
   const pop = form.locator('.note-pop');
   await expect(pop).toContainText('修改备注');
-  await pop.locator('textarea').fill('客户自备机油');
+  await typeChinese(pop.locator('textarea'), '客户自备机油');
   await pop.locator('.pop-save').click();
   await expect(form.locator('.services .line-note')).toHaveText(/客户自备机油/);
   await snap(page, info, 'intention-order-add');

@@ -7,6 +7,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -35,7 +36,7 @@ test('an invoice is recorded from the invoicing list and shows in the invoice li
   await form.locator('ion-input.invoice-number input').fill('FP20261229001');
   await form.locator('.invoice-confirm').click();
   await expect(toast(page, '发票抬头不能为空')).toHaveCount(1);
-  await form.locator('ion-input.invoice-title input').fill('杭州某某物流有限公司');
+  await typeChinese(form.locator('ion-input.invoice-title input'), '杭州某某物流有限公司');
   await form.locator('ion-input.invoice-rate input').click();
   await expect(form.locator('.rate-option')).toHaveText(['3', '6', '10', '11', '13']);
   await snap(page, info, 'invoice-add');

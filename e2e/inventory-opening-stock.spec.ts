@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
+import {
+  expect,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+  test,
+  typeChinese,
+} from './support';
 import { sentTo } from './stock-support';
 
 const P = '/inventory/order/beginning';
@@ -76,10 +85,10 @@ test('opening stock: list, filter, detail and void, back to the reloaded list', 
   await detail.locator('.void-order').click();
   const pop = detail.locator('stock-void-popup .void-pop');
   await expect(pop).toBeVisible();
-  await pop.locator('textarea').fill('录'.repeat(50));
+  await typeChinese(pop.locator('textarea'), '录'.repeat(50));
   await pop.locator('.void-confirm').click();
   await expect(page.locator('ion-toast', { hasText: '备注长度需小于50' })).toHaveCount(1);
-  await pop.locator('textarea').fill('开业数据录重');
+  await typeChinese(pop.locator('textarea'), '开业数据录重');
   await snap(page, info, 'opening-stock-void');
   const before = (await sentTo(`${P}/list`)).length;
   await pop.locator('.void-confirm').click();

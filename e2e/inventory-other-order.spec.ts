@@ -1,4 +1,13 @@
-import { expect, resetFixtures, rootNav, scriptAnswers, seedStorage, snap, test } from './support';
+import {
+  expect,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  snap,
+  test,
+  typeChinese,
+} from './support';
 import { pick, sentTo } from './stock-support';
 
 const P = '/inventory/order/other';
@@ -98,10 +107,10 @@ test('other orders: both segments, search, filter, detail, line detail and void'
   const pop = detail.locator('stock-void-popup .void-pop');
   await expect(pop).toBeVisible();
   await expect(pop.locator('textarea')).toHaveAttribute('placeholder', ' 请输入备注');
-  await pop.locator('textarea').fill('录'.repeat(50));
+  await typeChinese(pop.locator('textarea'), '录'.repeat(50));
   await pop.locator('.void-confirm').click();
   await expect(page.locator('ion-toast', { hasText: '备注长度需小于50' })).toHaveCount(1);
-  await pop.locator('textarea').fill('录错单据');
+  await typeChinese(pop.locator('textarea'), '录错单据');
   await snap(page, info, 'other-order-void');
   const before = (await sentTo(`${P}/list`)).length;
   await pop.locator('.void-confirm').click();

@@ -7,6 +7,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 import { confirm, pick, sentTo } from './stock-support';
 
@@ -67,7 +68,7 @@ test('stock menu → stock query: search, filter and correct entries up, down an
   await expect(rows.first().locator('.vehicle-notes')).toHaveCount(0);
   await expect(rows.nth(1).locator('.vehicle-notes li')).toHaveText(['通用']);
 
-  await stock.locator('.stock-search input').fill('机油');
+  await typeChinese(stock.locator('.stock-search input'), '机油');
   // The query asks a second after the last key, on the page's clock.
   await page.clock.runFor(1000);
   await expect.poll(async () => (await sentTo(LIST)).length).toBe(2);
@@ -237,7 +238,7 @@ test('the stock warnings from a host page: markers, search and the total', async
     },
   ]);
   const box = warnings.locator('.warning-search input');
-  await box.pressSequentially('刹车', { delay: 100 });
+  await typeChinese(box, '刹车');
   await expect(rows).toHaveCount(1);
   await expect(warnings.locator('.total-quantity')).toHaveText('10');
   await expect(rows.first().locator('.marker')).toHaveText('已达上限');

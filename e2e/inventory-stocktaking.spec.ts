@@ -1,4 +1,4 @@
-import { expect, resetFixtures, rootNav, seedStorage, snap, test } from './support';
+import { expect, resetFixtures, rootNav, seedStorage, snap, test, typeChinese } from './support';
 import { sentTo } from './stock-support';
 
 const P = '/inventory/order/check';
@@ -53,7 +53,7 @@ test('a whole-storehouse stocktake counted, saved, then opened from the list and
   await expect(form.locator('.loss-amount')).toHaveText('-18.00');
   await snap(page, info, 'check-counted');
 
-  await form.locator('.note').fill('年末盘点');
+  await typeChinese(form.locator('.note'), '年末盘点');
   await form.locator('.save').click();
   const list = page.locator('page-inventory-check-list');
   await expect(list.locator('.order-row')).toHaveCount(2);

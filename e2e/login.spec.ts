@@ -10,6 +10,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async () => {
@@ -234,7 +235,7 @@ test('manager sign-in → verify → choose a user → layout', async ({ page },
   await select.locator('.search-btn').click();
   await expect(page.locator('ion-alert')).toContainText('请输入关键字');
   await alertButton(page, '确定').click();
-  await select.locator('input[name="query"]').fill('汽修');
+  await typeChinese(select.locator('input[name="query"]'), '汽修');
   await select.locator('.search-btn').click();
   await expect(select.locator('.user-item .user-line')).toHaveText([
     '登录用户：王师傅',
@@ -321,9 +322,9 @@ test('registration, password and shop pages', async ({ page }, info) => {
   await register.locator('.next-btn').click();
 
   const store = page.locator('page-register-store-info');
-  await store.locator('input[name="storename"]').fill('城东汽修中心');
-  await store.locator('input[name="address"]').fill('人民路88号');
-  await store.locator('input[name="contactName"]').fill('张三');
+  await typeChinese(store.locator('input[name="storename"]'), '城东汽修中心');
+  await typeChinese(store.locator('input[name="address"]'), '人民路88号');
+  await typeChinese(store.locator('input[name="contactName"]'), '张三');
   await expect(store.locator('.submit-btn')).toHaveClass(/button-disabled/);
   await store.locator('.region-field').click();
   const picker = store.locator('region-picker');

@@ -10,6 +10,7 @@ import {
   snap,
   onPhone,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async () => {
@@ -199,7 +200,7 @@ test('the account page authenticates the shop', async ({ page }, info) => {
   await form.locator('input.real-name').fill('');
   await form.locator('.submit').click();
   await expect(page.locator('ion-toast').last()).toContainText('姓名不能为空');
-  await form.locator('input.real-name').fill('王磊');
+  await typeChinese(form.locator('input.real-name'), '王磊');
   await form.locator('input.identity').fill('330102199001011234');
   await snap(page, info, 'lottery-authentic');
   const profiles = (await sent('/base/store/get-profile')).length;

@@ -7,6 +7,7 @@ import {
   scriptAnswers,
   snap,
   test,
+  typeChinese,
 } from './support';
 import { openWorkbench } from './lucky-draw-support';
 
@@ -143,7 +144,7 @@ test('a menu entry leads to a lucky draw: a win, the address, a miss, the record
 
   const add = page.locator('page-address-add');
   await expect(add.locator('.region-value')).toHaveText('请选择');
-  await add.locator('input[name="contactName"]').fill('张三');
+  await typeChinese(add.locator('input[name="contactName"]'), '张三');
   await add.locator('input[name="contactMobi"]').fill(' 13800138000 ');
   await add.locator('.region-row').click();
   const picker = add.locator('region-picker');
@@ -151,7 +152,7 @@ test('a menu entry leads to a lucky draw: a win, the address, a miss, the record
   await picker.locator('.cities li', { hasText: '市辖区' }).click();
   await picker.locator('.districts li', { hasText: '东城区' }).click();
   await expect(add.locator('.region-value')).toHaveText('北京市 - 市辖区 - 东城区');
-  await add.locator('textarea[name="address"]').fill('东直门南大街1号');
+  await typeChinese(add.locator('textarea[name="address"]'), '东直门南大街1号');
   await snap(page, info, 'address-add');
   await add.locator('.save-button').click();
   await closeAlert(page, '收货地址保存成功');
@@ -200,7 +201,7 @@ test('a menu entry leads to a lucky draw: a win, the address, a miss, the record
   const modify = page.locator('page-address-modify');
   await expect(modify.locator('input[name="contactName"]')).toHaveValue('张三');
   await expect(modify.locator('.region-value')).toHaveText('北京市 - 市辖区 - 东城区');
-  await modify.locator('textarea[name="address"]').fill('东直门南大街2号');
+  await typeChinese(modify.locator('textarea[name="address"]'), '东直门南大街2号');
   await snap(page, info, 'address-modify');
   await modify.locator('.save-button').click();
   await expect(page.locator('ion-toast')).toContainText('收货地址修改成功');

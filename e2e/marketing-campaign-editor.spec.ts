@@ -11,6 +11,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 import { pickDateTime } from './date-picker';
 
@@ -106,7 +107,7 @@ test('a new campaign is filled in, given pictures and a poster layout, and saved
   await expect(editor.locator('ion-title')).toHaveText('新建红包拓客');
   await expect(editor.locator('.store-name')).toHaveText(['顺达汽修（总店）']);
 
-  await editor.locator('input[name="name"]').fill('春季洗车节');
+  await typeChinese(editor.locator('input[name="name"]'), '春季洗车节');
   // Day and time on their wheels, from a fixed now (the earliest day offered is today).
   await expect(editor.locator('.start-time')).toHaveText('年/月/日');
   await editor.locator('.start-time .date-field').click();

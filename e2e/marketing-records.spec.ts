@@ -8,6 +8,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 const ok = (data: unknown, message = '成功') => ({ code: 1000, message, data });
@@ -104,7 +105,7 @@ test('a 4014 notice opens the cash-out records; an application goes out once and
   await expect(page.locator('ion-toast').last()).toContainText('最小可提现金额为10元。');
   await snap(page, info, 'cash-out-corrected-on-tap');
   expect(await requestsTo(`${ACCOUNT}/submit`)).toEqual([]);
-  await amount.fill('12.5元');
+  await typeChinese(amount, '12.5元');
   await apply.locator('.amount-box .label').click(); // leaves the field
   await expect(amount).toHaveValue('12.50');
   await snap(page, info, 'cash-out-apply');
@@ -172,7 +173,7 @@ test('rebate orders with their totals and a detail; the share records', async ({
   const rebates = page.locator('page-rebate-order-list');
   await expect(rebates.locator('.total-amount')).toHaveText('¥3.00');
   await expect(rebates.locator('.mark')).toHaveText(['已发放', '未发放']);
-  await rebates.locator('ion-searchbar input').pressSequentially('李师', { delay: 100 });
+  await typeChinese(rebates.locator('ion-searchbar input'), '李师');
   await expect
     .poll(async () => (await requestsTo('/activity/marketing/rebate-order/get-list')).length)
     .toBe(2);

@@ -11,6 +11,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 const ok = (data: unknown, message = '成功') => ({ code: 1000, message, data });
@@ -159,7 +160,7 @@ test('a menu entry leads to the campaigns, their filter, a template and its deta
   await expect(templates.locator('.template .price')).toHaveText(['¥9.90', '¥199.00', '¥0.00']);
   await templates.locator('.two', { hasText: '节日促销' }).click();
   await expect(templates.locator('.two.checked')).toHaveText('节日促销');
-  await templates.locator('.keyword').fill('洗车');
+  await typeChinese(templates.locator('.keyword'), '洗车');
   await expect
     .poll(async () => (await requestsTo(`${TEMPLATES}/get-list`)).map((r) => r.body))
     .toEqual([

@@ -7,6 +7,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test('a member package card, its views, then buying a package for a new card', async ({
@@ -60,7 +61,7 @@ test('a member package card, its views, then buying a package for a new card', a
   await buy.locator('ion-segment-button', { hasText: '优惠' }).click();
   await expect(buy.locator('.discount-products .all')).toContainText('全部商品');
   await buy.locator('.card-password input').fill('1234');
-  await buy.locator('.note input').fill('年底活动');
+  await typeChinese(buy.locator('.note input'), '年底活动');
   await buy.locator('.confirm').click();
   await expect(page.locator('ion-toast')).toContainText('请输入6-20位密码');
   await buy.locator('.card-password input').fill('246810');

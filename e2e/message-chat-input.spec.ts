@@ -9,6 +9,7 @@ import {
   resetFixtures,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async () => {
@@ -58,7 +59,7 @@ test('chat input: a mention from the chooser, a quote, and the send', async ({ p
   await page.locator(editor).click();
   await expect(bar.locator('.notice')).toHaveCount(0);
   await expect(page.locator(editor)).toBeFocused();
-  await page.keyboard.type('请看一下 ');
+  await typeChinese(page, '请看一下 ');
   await page.keyboard.type('@');
   const chooser = page.locator('ion-modal page-im-group-member-list');
   await expect(chooser.locator('ion-title')).toHaveText('选择提醒的人');
@@ -101,7 +102,7 @@ test('chat input: a mention from the chooser, a quote, and the send', async ({ p
 
   // A plain text goes out as typed.
   await page.locator(editor).click();
-  await page.keyboard.type('明天到店');
+  await typeChinese(page, '明天到店');
   await bar.locator('.send').click();
   await expect(page.locator(`${chat} .item-row.is-sender .text-bubble`).last()).toHaveText(
     '明天到店',

@@ -8,6 +8,7 @@ import {
   snap,
   stillPage,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -130,7 +131,7 @@ test('the group rename sends the typed name once and closes without a value', as
   await field.fill('   ');
   await rename.locator('ion-button.confirm').click();
   await expect(page.locator('ion-toast')).toContainText('请输入群名称');
-  await field.fill('配件咨询一群');
+  await typeChinese(field, '配件咨询一群');
   await snap(page, info, 'im-group-rename');
   await rename.locator('ion-button.confirm').click();
   await expect(page.locator('ion-toast', { hasText: '修改成功' })).toHaveCount(1);

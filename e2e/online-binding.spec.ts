@@ -8,6 +8,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async () => {
@@ -82,7 +83,7 @@ test('the binding gate: the chooser, the store form, the chooser again, a detail
   await expect(form.locator('.tel2')).toHaveValue('0571-88886666');
   await snap(page, info, 'binding-store-info');
   await form.locator('.del-tel2').click();
-  await form.locator('.person').fill('  张伟  ');
+  await typeChinese(form.locator('.person'), '  张伟  ');
   await form.locator('.save').click();
   await answerAlert('保存成功');
   const saved = (await receivedRequests()).filter((r) => r.path.endsWith('/base/store/modify'));

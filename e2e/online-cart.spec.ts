@@ -9,6 +9,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 const cartFixture = JSON.parse(readFileSync('fixtures/api/online/cart/list.json', 'utf8'));
@@ -148,9 +149,9 @@ test('a pushed cart needing authentication leads through the code step and the f
     .toEqual([{ code: '12345', mobile: '13800000001' }]);
 
   const form = page.locator('page-enterprise-authentication');
-  await form.locator('input[name="companyName"]').fill('杭州顺达汽车服务有限公司');
+  await typeChinese(form.locator('input[name="companyName"]'), '杭州顺达汽车服务有限公司');
   await form.locator('input[name="identifier"]').fill('91330106MA2B3C4D5E');
-  await form.locator('input[name="legalName"]').fill('王建国');
+  await typeChinese(form.locator('input[name="legalName"]'), '王建国');
   await snap(page, info, 'online-authentication-form');
   await form.locator('ion-button.submit').click();
   const incomplete = page.locator('ion-alert');

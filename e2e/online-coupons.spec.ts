@@ -10,6 +10,7 @@ import {
   test,
   PAY_CHECK_MS,
   runClockUntil,
+  typeChinese,
 } from './support';
 
 const C = '/purchase/coupon';
@@ -57,7 +58,7 @@ test('my coupons: inflate one, open a scope and put a product into the cart', as
   const scope = page.locator('page-purchase-coupon-product-list');
   await expect(scope.locator('.scope-row')).toHaveCount(2);
   await expect(scope.locator('.product')).toHaveCount(2);
-  await scope.locator('.keyword input').pressSequentially('机油');
+  await typeChinese(scope.locator('.keyword input'), '机油');
   await expect.poll(async () => (await requestsTo(`${C}/get-scope-product-list`)).length).toBe(2);
   expect((await requestsTo(`${C}/get-scope-product-list`))[1].body).toEqual({
     templateId: 8,

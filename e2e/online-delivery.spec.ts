@@ -11,6 +11,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async () => {
@@ -148,7 +149,7 @@ test('an employee’s face is added from the chooser with an uploaded picture', 
   await scriptAnswers('/online/pick-up/get-employee-list', [
     ok([{ employeeId: 12, name: '李顾问', mobi: '13900000012' }]),
   ]);
-  await chooser.locator('ion-searchbar input').pressSequentially('李顾问');
+  await typeChinese(chooser.locator('ion-searchbar input'), '李顾问');
   await expect(chooser.locator('.employee-row')).toHaveCount(1);
   await snap(page, info, 'face-employee-choose');
   const searches = (await receivedRequests()).filter((r) =>

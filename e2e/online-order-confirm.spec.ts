@@ -13,6 +13,7 @@ import {
   test,
   PAY_CHECK_MS,
   runClockUntil,
+  typeChinese,
 } from './support';
 
 const confirmFixture = JSON.parse(
@@ -66,7 +67,7 @@ test('cart to confirmation: a coupon, submit, the mini program, the poll, the re
     '配件柜产品可直接领用无需付款，只需在线支付49.20元',
   );
 
-  await view.locator('.storehouse .group-note').fill('下午送到');
+  await typeChinese(view.locator('.storehouse .group-note'), '下午送到');
   await onPhone(page, { messagingApp: true });
   await view.locator('ion-button.submit').click();
   const result = page.locator('page-purchase-order-result');

@@ -13,6 +13,7 @@ import {
   test,
   onDemoDay,
   openMine,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async () => {
@@ -112,7 +113,7 @@ test('a completed order is reviewed with stars, remarks and a comment', async ({
   await expect(review.locator('.chip')).toHaveText(['送货太慢', '包装破损', '配件与描述不符']);
   await expect(review.locator('.chip.active')).toHaveCount(0);
   await review.locator('.chip', { hasText: '包装破损' }).click();
-  await review.locator('textarea.content').fill('外箱压坏，配件无损');
+  await typeChinese(review.locator('textarea.content'), '外箱压坏，配件无损');
   await snap(page, info, 'purchase-order-review');
   await review.locator('.submit').click();
   await closeAlert(page, '评价成功');

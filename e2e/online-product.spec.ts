@@ -9,6 +9,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 import { openCarProducts } from './mall-support';
 
@@ -112,7 +113,7 @@ test('the fitting cars and the feedback from the detail', async ({ page }, info)
   await detail.locator('.feedback').click();
   const form = page.locator('page-product-feedback');
   await expect(form.locator('.product-title')).toHaveText('博世机油滤清器(0986AF0051)');
-  await form.locator('textarea').fill('加注量与手册不符');
+  await typeChinese(form.locator('textarea'), '加注量与手册不符');
   await form.locator('.submit').click();
   await expect(page.locator('ion-alert')).toContainText('反馈成功');
   await snap(page, info, 'online-product-feedback');

@@ -7,6 +7,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 import { searchPartsOfVin } from './mall-support';
 
@@ -68,7 +69,7 @@ test('the category chooser opens the search on the picked category', async ({ pa
   await snap(page, info, 'online-search-category');
 
   // A typed keyword searches once the typing rests.
-  await search.locator('.keyword').pressSequentially('刹车片');
+  await typeChinese(search.locator('.keyword'), '刹车片');
   await expect.poll(async () => (await searches()).at(-1)?.keyword).toBe('刹车片');
   await expect.poll(async () => (await searches()).length).toBe(2);
 });

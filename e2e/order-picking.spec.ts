@@ -9,6 +9,7 @@ import {
   snap,
   stopClock,
   test,
+  typeChinese,
 } from './support';
 
 const AREA = '/repair/order/product-item';
@@ -57,7 +58,7 @@ test('the storekeeper filters the waiting orders, takes an order’s products an
   await chooser.locator('ion-checkbox', { hasText: '部分领料' }).click();
   await chooser.locator('.sure').click();
   await expect(filter.locator('.field-receive-status .value')).toHaveText('未领料/部分领料');
-  await filter.locator('.car-name').fill('卡罗拉');
+  await typeChinese(filter.locator('.car-name'), '卡罗拉');
   await snap(page, info, 'picking-filter');
   await filter.locator('.confirm').click();
   await expect(filter).toHaveCount(0);
@@ -99,7 +100,7 @@ test('the storekeeper filters the waiting orders, takes an order’s products an
   await expect(scarce.locator('.quantity')).toHaveValue('3');
   await expect(take.locator('.user')).toHaveValue('22');
   await take.locator('.user').selectOption({ label: '张顾问' });
-  await take.locator('.note').fill('左前轮保养');
+  await typeChinese(take.locator('.note'), '左前轮保养');
   await snap(page, info, 'picking-take');
   await take.locator('.submit').click();
   await closeAlert(page, '操作成功');
@@ -156,7 +157,7 @@ test('the record list searches after typing stops and filters by store and type'
   const records = page.locator('page-product-item-record-list');
   await expect(records.locator('.picking-row')).toHaveCount(2);
   await stopClock(page);
-  await records.locator('.record-search input').pressSequentially('浙A1');
+  await typeChinese(records.locator('.record-search input'), '浙A1');
   // The list waits a second after the last key.
   await page.clock.runFor(1000);
   await page.clock.resume();

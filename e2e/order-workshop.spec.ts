@@ -9,6 +9,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 const AREA = '/repair/order/service-item';
@@ -258,12 +259,12 @@ test('the order detail runs construction and cancels the order, reading its new 
   await service.locator('.finish').click();
   await expect(page.locator('ion-toast', { hasText: '工单负责人不能为空' })).toBeVisible();
   const product = repair.locator('.line.product');
-  await product.locator('input.person').fill('李师傅');
+  await typeChinese(product.locator('input.person'), '李师傅');
   await product.locator('input.quantity').fill('2');
   await product.locator('.take').click();
   await expect(product.locator('.taken')).toHaveText('已领：5');
   await expect(product.locator('input.quantity')).toHaveValue('');
-  await service.locator('input.person').fill('王师傅');
+  await typeChinese(service.locator('input.person'), '王师傅');
   await service.locator('.finish').click();
   await expect(service.locator('.state')).toHaveText('已完工');
   await expect(service.locator('.finish')).toHaveCount(0);

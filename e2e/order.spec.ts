@@ -11,6 +11,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 const ORDER = '/repair/order/order';
@@ -77,7 +78,7 @@ test('the order list filters by store and employee, and a settled order shows it
   await filter.locator('.field-adviser').click();
   await rightModal(page).locator('ion-item', { hasText: '张顾问' }).click();
   await expect(filter.locator('.field-adviser .value')).toHaveText('张顾问');
-  await filter.locator('.car-name').fill('朗逸');
+  await typeChinese(filter.locator('.car-name'), '朗逸');
   await snap(page, info, 'order-filter');
   await filter.locator('.confirm').click();
   await expect(filter).toHaveCount(0);

@@ -9,6 +9,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -71,7 +72,7 @@ test('a maintenance reminder is recorded from its modal', async ({ page }, info)
   await alert.locator('button', { hasText: '确定' }).click();
 
   await modal.locator('select.result').selectOption({ label: '已提醒，客户将到店' });
-  await modal.locator('textarea.note').fill('客户说下周来');
+  await typeChinese(modal.locator('textarea.note'), '客户说下周来');
   await modal.locator('.quick-open').click();
   await expect(modal.locator('.quick-title')).toHaveText('快捷添加');
   await snap(page, info, 'remind-record-quick-note');

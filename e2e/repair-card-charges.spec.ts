@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, resetFixtures, rootNav, seedStorage, snap, test } from './support';
+import { expect, resetFixtures, rootNav, seedStorage, snap, test, typeText } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
@@ -111,7 +111,7 @@ test('other charges are chosen and edited on a saved order; a temporary service 
   await temp.locator('.temp-save-next').click();
   await expect(lastToast(page)).toContainText('项目名称不能为空');
   for (const name of ['补胎', '换灯泡']) {
-    await temp.locator('.temp-name input').fill(name);
+    await typeText(temp.locator('.temp-name input'), name);
     await temp.locator('.temp-category').click();
     await page.locator('ion-action-sheet button', { hasText: '保养项目' }).click();
     await temp.locator('.temp-unit input').fill('2');

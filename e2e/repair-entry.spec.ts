@@ -8,6 +8,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 import { pickDay } from './date-picker';
 import { leavePlate, newVehicleBasics, searchPlate } from './repair-support';
@@ -47,9 +48,9 @@ async function fileNewWashPlate(page: Page): Promise<Locator> {
   // Typing waits for the form's lists, which set the wash category.
   await expect(reception.locator('.chooser-business')).toContainText('洗车');
   await expect(reception.locator('.plate input')).toHaveValue('浙');
-  await reception.locator('.customer-name input').fill('陈先生');
+  await typeChinese(reception.locator('.customer-name input'), '陈先生');
   await reception.locator('.mobile input').fill('13700001234');
-  await reception.locator('.plate input').fill('浙b54321');
+  await typeChinese(reception.locator('.plate input'), '浙b54321');
   await leavePlate(reception);
   await expect(reception.locator('.vehicle-card')).toContainText('浙B54321');
   return reception;
@@ -75,9 +76,9 @@ test('a wash order for a new plate: workbench, billing entry, reception, order f
   const plate = reception.locator('.plate input');
   await expect(plate).toHaveValue('浙');
   // The customer first: leaving the plate field files the vehicle with its customer at once.
-  await reception.locator('.customer-name input').fill('陈先生');
+  await typeChinese(reception.locator('.customer-name input'), '陈先生');
   await reception.locator('.mobile input').fill('13700001234');
-  await plate.fill('浙b54321');
+  await typeChinese(plate, '浙b54321');
   await leavePlate(reception);
   await expect(reception.locator('.vehicle-card')).toContainText('浙B54321');
   await expect(reception.locator('.vehicle-card')).toContainText('陈先生');
@@ -131,7 +132,7 @@ test('a known plate in the plate search starts a repair reception that creates t
   await search.locator('ion-button.new-order').click();
   const reception = page.locator('page-repair-order-customer-new-info');
   await expect(reception.locator('.vehicle-card')).toContainText('粤A12345');
-  await reception.locator('.repair-advise textarea').fill('右前轮异响');
+  await typeChinese(reception.locator('.repair-advise textarea'), '右前轮异响');
   await snap(page, info, 'repair-entry-repair-reception');
   await reception.locator('ion-button.create').click();
   await expect(page.locator('page-new-repair-order-add app-head-title')).toHaveText('维修开单');

@@ -10,6 +10,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 import { searchPlate } from './repair-support';
 
@@ -48,7 +49,7 @@ test('a repair order from reception through start, completion and the quality ch
   await expect(search.locator('.result')).toContainText('周晓明');
   await search.locator('ion-button.new-order').click();
   const reception = page.locator('page-repair-order-customer-new-info');
-  await reception.locator('.repair-advise textarea').fill('右前轮异响');
+  await typeChinese(reception.locator('.repair-advise textarea'), '右前轮异响');
   await reception.locator('ion-button.create').click();
 
   const form = page.locator('page-new-repair-order-add');
@@ -81,7 +82,7 @@ test('a repair order from reception through start, completion and the quality ch
   await form.locator('ion-footer .state-button', { hasText: '质检' }).click();
   const check = page.locator('.check-pop');
   await expect(check.locator('h3')).toHaveText('质检');
-  await check.locator('textarea').fill('试车正常，无异响');
+  await typeChinese(check.locator('textarea'), '试车正常，无异响');
   await snap(page, info, 'repair-flow-5-quality-check');
   await check.locator('.check-pass').click();
   await expect(check).toHaveCount(0);

@@ -10,6 +10,7 @@ import {
   rootNav,
   scriptAnswers,
   seedStorage,
+  typeChinese,
 } from './support';
 
 const FIXTURE_API = join(__dirname, '..', 'fixtures', 'api');
@@ -75,7 +76,7 @@ export async function typeNewCheckPlate(page: Page): Promise<Locator> {
   await expect(search.locator('.vehicle-row')).toHaveCount(2);
   const none = { code: 1000, message: '', data: { items: [], hasNextPage: false } };
   await scriptAnswers('/check/check-order/search-vehicles', [none]);
-  await search.locator('ion-searchbar input').fill('粤Z');
+  await typeChinese(search.locator('ion-searchbar input'), '粤Z');
   await expect(search.getByText('找不到车辆，请尝试其它搜索条件')).toBeVisible();
   await search.locator('.add-car').click();
 

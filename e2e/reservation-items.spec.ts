@@ -7,6 +7,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async () => {
@@ -73,7 +74,7 @@ test('reservation items: filtered, added through the chooser, published and dele
   await chooser.locator('.chooser-row', { hasText: '洗车' }).first().click();
   await expect(chooser).toHaveCount(0);
   await expect(form.locator('.base-service .value')).toContainText('洗车');
-  await form.locator('input[name="name"]').fill('精致洗车套餐');
+  await typeChinese(form.locator('input[name="name"]'), '精致洗车套餐');
   await form.locator('input[name="unitPrice"]').fill('39.9');
   await snap(page, info, 'reservation-items-add');
   await form.locator('.save').click();

@@ -7,6 +7,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async () => {
@@ -50,7 +51,7 @@ test('reservations: the list by status, searched, filtered, confirmed, cancelled
   await snap(page, info, 'reservation-order-list');
 
   await list.locator('ion-segment-button', { hasText: '待确认' }).click();
-  await list.locator('ion-searchbar input').fill('粤A');
+  await typeChinese(list.locator('ion-searchbar input'), '粤A');
   // The list asks half a second after the last change.
   await page.clock.runFor(500);
   await expect.poll(async () => (await asked(LIST)).at(-1)?.body).toEqual({ status: 10, keyword: '粤A' }); // prettier-ignore

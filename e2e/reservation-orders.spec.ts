@@ -6,6 +6,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async () => {
@@ -61,7 +62,7 @@ test('reservations: a new one from the vehicle list, saved, leaves the order lis
 
   await form.locator('.reservation-type').click();
   await page.locator('ion-action-sheet button', { hasText: '电话预约' }).click();
-  await form.locator('.note input').fill('保养并检查刹车');
+  await typeChinese(form.locator('.note input'), '保养并检查刹车');
   await snap(page, info, 'reservation-order-add');
   await form.locator('.save').click();
   await page.locator('ion-alert button', { hasText: '确定' }).click();

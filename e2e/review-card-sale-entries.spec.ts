@@ -10,6 +10,7 @@ import {
   stopClock,
   test,
   typeInto,
+  typeChinese,
 } from './support';
 
 const LONG_NAME = '上海浦东新区张江高科技园区汽车维修服务有限公司客户代表欧阳长名字';
@@ -144,7 +145,7 @@ test('a vehicle ticked after the search is cleared stays ticked', async ({ page 
     (await receivedRequests())
       .filter((r) => r.path === '/base/vehicle/vehicle/get-list-order-by-customer-id')
       .map((r) => (r.body as { keyword: string }).keyword);
-  await vehicles.locator('ion-searchbar input').fill('粤B');
+  await typeChinese(vehicles.locator('ion-searchbar input'), '粤B');
   await expect.poll(asked).toEqual(['', '粤B']);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 

@@ -1,5 +1,14 @@
 import { Route } from '@playwright/test';
-import { expect, nextFrame, openShop, receivedRequests, rootNav, snap, test } from './support';
+import {
+  expect,
+  nextFrame,
+  openShop,
+  receivedRequests,
+  rootNav,
+  snap,
+  test,
+  typeChinese,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
@@ -106,7 +115,7 @@ for (const c of codeFields) {
     await expect(code).toHaveValue('AB1C');
     await snap(page, info, `code-upper-${c.form}`);
 
-    await form.locator('.name-input').fill('二号');
+    await typeChinese(form.locator('.name-input'), '二号');
     const price = form.locator('.price-input');
     if (await price.count()) {
       await price.fill('12');

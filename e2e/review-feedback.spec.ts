@@ -6,6 +6,7 @@ import {
   scriptAnswers,
   snap,
   test,
+  typeChinese,
 } from './support';
 import { FEEDBACK_LIST, openFeedbackList } from './feedback-support';
 
@@ -26,7 +27,7 @@ test('a refused search and a refused app feedback are told in alerts, the text k
   await openFeedbackList(page);
 
   await scriptAnswers('/feedback/feedback/get-list', [refusal('查询失败，请稍后重试')]);
-  await page.locator(`${list} ion-searchbar input`).fill('收款');
+  await typeChinese(page.locator(`${list} ion-searchbar input`), '收款');
   await page.clock.runFor(SEARCH_DELAY_MS);
   const searchAlert = page.locator('ion-alert', { hasText: '查询失败，请稍后重试' });
   await expect(searchAlert).toBeVisible();
@@ -37,7 +38,7 @@ test('a refused search and a refused app feedback are told in alerts, the text k
   await scriptAnswers('/site/feedback', [refusal('提交过于频繁')]);
   await page.locator(`${list} ion-button.app-feedback`).click();
   const form = page.locator('page-app-feedback');
-  await form.locator('textarea').fill('希望增加夜间模式');
+  await typeChinese(form.locator('textarea'), '希望增加夜间模式');
   await form.locator('.submit').click();
   await expect(page.locator('ion-alert', { hasText: '提交过于频繁' })).toBeVisible();
   await expect(page.locator('ion-toast')).toHaveCount(0);

@@ -1,4 +1,13 @@
-import { expect, openShop, receivedRequests, rootNav, scriptAnswers, snap, test } from './support';
+import {
+  expect,
+  openShop,
+  receivedRequests,
+  rootNav,
+  scriptAnswers,
+  snap,
+  test,
+  typeChinese,
+} from './support';
 
 test.beforeEach(({ page }) => openShop(page, 't-review'));
 
@@ -26,7 +35,7 @@ test('a refused void of an account entry is told in a middle toast and the entry
   await expect(detail.locator('.name')).toHaveText('十二月房租');
   await detail.locator('ion-button.void').click();
   const ask = page.locator('ion-alert', { hasText: '是否要作废当前记账单据' });
-  await ask.locator('input').fill('录错了');
+  await typeChinese(ask.locator('input'), '录错了');
   await ask.locator('button', { hasText: '确定' }).click();
   await expect(page.locator('ion-toast', { hasText: '已结账月份不能作废' })).toHaveCount(1);
   await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, resetFixtures, rootNav, seedStorage, snap, test } from './support';
+import { expect, resetFixtures, rootNav, seedStorage, snap, test, typeText } from './support';
 
 // The centralised search page's history of keywords: searched, searched again, edited.
 
@@ -7,7 +7,7 @@ const search = (page: Page) => page.locator('page-centralized-product-search');
 
 async function searchFor(page: Page, keyword: string) {
   const field = search(page).locator('input.keyword');
-  await field.fill(keyword);
+  await typeText(field, keyword);
   await field.press('Enter');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }

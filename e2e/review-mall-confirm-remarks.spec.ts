@@ -1,4 +1,12 @@
-import { expect, receivedRequests, resetFixtures, settleCartLine, snap, test } from './support';
+import {
+  expect,
+  receivedRequests,
+  resetFixtures,
+  settleCartLine,
+  snap,
+  test,
+  typeChinese,
+} from './support';
 
 test.beforeEach(async () => {
   await resetFixtures();
@@ -11,8 +19,8 @@ test('remarks, the coupon and the method chosen on the confirmation survive a lo
   const view = page.locator('page-purchase-order-confirm');
   await expect(view.locator('.coupon-text')).toHaveText('-20.00');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await view.locator('.storehouse .group-note').fill('下午送到');
-  await view.locator('.cabinet-note').fill('放前台');
+  await typeChinese(view.locator('.storehouse .group-note'), '下午送到');
+  await typeChinese(view.locator('.cabinet-note'), '放前台');
   // No coupon, and credit rather than the first method.
   await view.locator('.coupon-row').click();
   const modal = page.locator('page-purchase-order-coupon-choose');

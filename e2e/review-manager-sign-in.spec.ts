@@ -1,6 +1,14 @@
 import { Locator, Page } from '@playwright/test';
 import { MANAGER_SIGN_IN, openSignIn, signIn } from './sign-in-steps';
-import { expect, resetFixtures, scriptAnswers, snap, stillPage, test } from './support';
+import {
+  expect,
+  resetFixtures,
+  scriptAnswers,
+  snap,
+  stillPage,
+  test,
+  typeChinese,
+} from './support';
 
 test.beforeEach(async () => {
   await resetFixtures();
@@ -81,7 +89,7 @@ test('the manager rows show the chosen employee and each shop at the row end, ar
       },
     },
   ]);
-  await select.locator('input[name="query"]').fill('顺达');
+  await typeChinese(select.locator('input[name="query"]'), '顺达');
   await select.locator('.search-btn').click();
   const rows = select.locator('.user-item');
   await expect(rows).toHaveCount(2);

@@ -1,7 +1,16 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { workbenchWithMenu } from './marketing-menu';
-import { expect, longPress, resetFixtures, scriptAnswers, snap, stillPage, test } from './support';
+import {
+  expect,
+  longPress,
+  resetFixtures,
+  scriptAnswers,
+  snap,
+  stillPage,
+  test,
+  typeChinese,
+} from './support';
 
 const ok = (data: unknown, message = '') => ({ code: 1000, message, data });
 const fixture = (path: string) =>
@@ -52,7 +61,7 @@ test("the phone's back closes the editor's pop-ups one by one before it leaves t
   await list.locator('ion-button.add').click();
   const editor = page.locator('page-red-pocket-activity-add');
   await expect(editor.locator('.store-name')).toHaveCount(1);
-  await editor.locator('input[name="name"]').fill('春季洗车节');
+  await typeChinese(editor.locator('input[name="name"]'), '春季洗车节');
 
   await editor.locator('.start-time .date-field').click();
   const picker = page.locator('.date-layer');

@@ -7,6 +7,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -39,7 +40,7 @@ test('a vehicle added from the list takes any plate of 5 to 10, refuses a 12-dig
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
   // An embassy plate starts with none of the provinces.
-  await form.locator('input.plate-input').fill('使123456');
+  await typeChinese(form.locator('input.plate-input'), '使123456');
   // A twelfth digit is kept, so the check sees the number typed.
   await form.locator('input.contact-mobi').pressSequentially('138001380012');
   await expect(form.locator('input.contact-mobi')).toHaveValue('138001380012');

@@ -10,6 +10,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 import { leavePlate, newVehicleBasics, profileWithMenus, signCheck } from './repair-support';
 
@@ -55,9 +56,9 @@ test('a new plate from reception through a typed-price service, a check and cash
   // Typing waits for the form's lists: their loading indicator takes the focus, and leaving
   // the plate field files the plate.
   await expect(reception.locator('.chooser-business')).toContainText('保养');
-  await reception.locator('.customer-name input').fill('陈先生');
+  await typeChinese(reception.locator('.customer-name input'), '陈先生');
   await reception.locator('.mobile input').fill('13700001234');
-  await reception.locator('.plate input').fill('浙b54321');
+  await typeChinese(reception.locator('.plate input'), '浙b54321');
   await leavePlate(reception);
   await expect(reception.locator('.vehicle-card')).toContainText(PLATE);
   await snap(page, info, 'road-repair-reception');

@@ -1,4 +1,12 @@
-import { expect, receivedRequests, resetFixtures, seedStorage, snap, test } from './support';
+import {
+  expect,
+  receivedRequests,
+  resetFixtures,
+  seedStorage,
+  snap,
+  test,
+  typeChinese,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();
@@ -13,12 +21,12 @@ test('the scan tab takes a typed plate and looks it up', async ({ page }, info) 
   await expect(scan.locator('ion-segment-button')).toHaveText(['车牌', '车架号']);
 
   const field = scan.locator('.plate-input');
-  await field.fill('粤a123');
+  await typeChinese(field, '粤a123');
   await field.blur();
   await expect(page.locator('ion-toast')).toContainText('请输入正确车牌号');
   await expect(scan.locator('.plate-actions')).toHaveCount(0);
 
-  await field.fill('粤a12345');
+  await typeChinese(field, '粤a12345');
   await field.blur();
   await expect(scan.locator('.plate-actions button')).toContainText(['新增车辆', '洗车开单']);
   await snap(page, info, 'scan-tab-plate');

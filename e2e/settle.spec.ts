@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   closeAlert,
@@ -11,6 +11,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeInto,
 } from './support';
 
 const ORDER = '/repair/order/order';
@@ -27,13 +28,6 @@ async function bodyOf(path: string): Promise<any> {
   const sent = (await receivedRequests()).filter((r) => r.path === path);
   expect(sent).toHaveLength(1);
   return sent[0].body;
-}
-
-/** Types into an Ionic text field and leaves it, as a finger does. */
-async function typeInto(field: Locator, text: string) {
-  const input = field.locator('input');
-  await input.fill(text);
-  await input.blur();
 }
 
 /** Taps "确定" on the question; the alert that follows it, if any, is the caller's. */

@@ -6,6 +6,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 /** How long a performance list waits after the last key before it searches. */
@@ -153,7 +154,7 @@ test('the card performance list searches by keyword and opens the card order', a
   });
   const list = page.locator('page-card-performance-list');
   await expect(list.locator('.row.card .head')).toContainText('业务类型：开卡');
-  await list.locator('input.keyword').fill('王');
+  await typeChinese(list.locator('input.keyword'), '王');
   await page.clock.runFor(KEYWORD_DELAY_MS);
   const path = '/performance/card-performance-item/get-list';
   await expect.poll(async () => (await sentTo(path)).length).toBe(2);

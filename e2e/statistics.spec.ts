@@ -8,6 +8,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -186,7 +187,7 @@ test('the vehicle profit list narrowed in its filter panel', async ({ page }, in
   await panel.locator('.row.store').click();
   await page.locator('page-single-select').getByText('顺达汽修（城西店）').click();
   await expect(panel.locator('.store .value')).toHaveText('顺达汽修（城西店）');
-  await panel.locator('input.keyword').fill('  粤A ');
+  await typeChinese(panel.locator('input.keyword'), '  粤A ');
   await snap(page, info, 'vehicle-profit-filter');
   await panel.locator('ion-button.confirm').click();
   await expect(panel).toHaveCount(0);

@@ -7,6 +7,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -66,7 +67,7 @@ test('a typed question whose reply fails shows the apology', async ({ page }, in
   await chat.locator('.field').fill('   ');
   await chat.locator('.send').click();
   await expect(chat.locator('.guide-group')).toHaveCount(2);
-  await chat.locator('.field').fill('机油多久换一次');
+  await typeChinese(chat.locator('.field'), '机油多久换一次');
   await chat.locator('.field').press('Enter');
   await expect(chat.locator('.field')).toHaveValue('');
   await expect(chat.locator('.message.bot .bubble')).toHaveText(

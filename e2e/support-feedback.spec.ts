@@ -8,6 +8,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 import { pickCalendarDay } from './date-picker';
 import { FEEDBACK_LIST, openFeedbackList } from './feedback-support';
@@ -81,7 +82,7 @@ test('work orders: filter, add one with a picture, reply to one, close one', asy
   await products.locator('ion-checkbox', { hasText: '小程序' }).click();
   await products.locator('.confirm').click();
   await expect(form.locator('.products .value')).toHaveText('小程序');
-  await form.locator('textarea.content').fill('开单页扫码偶尔无反应');
+  await typeChinese(form.locator('textarea.content'), '开单页扫码偶尔无反应');
   await form.locator('.add-images').click();
   const pictures = page.locator('page-feedback-image-add');
   await pictures.locator('.add-picture').click();
@@ -120,7 +121,7 @@ test('work orders: filter, add one with a picture, reply to one, close one', asy
   await expect(detail.locator('.entry.own .name')).toHaveText('李明');
   await expect(detail.locator('.entry.other .content b')).toHaveText('哪一步');
   await snap(page, info, 'feedback-detail');
-  await detail.locator('textarea.reply-content').fill('在收款那一步');
+  await typeChinese(detail.locator('textarea.reply-content'), '在收款那一步');
   await detail.locator('.send').click();
   await expect(page.locator('ion-toast')).toContainText('回复成功');
   await expect(detail).toHaveCount(0);
@@ -146,7 +147,7 @@ test('app feedback: blanks are refused, the text goes as typed', async ({ page }
   await expect(form.locator('ion-title')).toHaveText('意见反馈');
   await form.locator('.submit').click();
   await closeAlert(page, '请填写反馈内容');
-  await form.locator('textarea').fill(' 希望增加夜间模式 ');
+  await typeChinese(form.locator('textarea'), ' 希望增加夜间模式 ');
   await snap(page, info, 'app-feedback');
   await form.locator('.submit').click();
   await closeAlert(page, '感谢您的反馈！');
@@ -195,7 +196,7 @@ test('a report from the chat: reason, description, confirmation, back to the roo
   await form.locator('textarea.description').fill('x'.repeat(201));
   await form.locator('.submit').click();
   await closeAlert(page, '举报描述长度不能超过200个字');
-  await form.locator('textarea.description').fill('发来一个仿冒的登录链接');
+  await typeChinese(form.locator('textarea.description'), '发来一个仿冒的登录链接');
   await snap(page, info, 'report');
   const before = (await receivedRequests()).length;
   await form.locator('.submit').click();
@@ -215,7 +216,7 @@ test('a refused reply is told in an alert, and the page keeps the reply to send 
   await openFeedbackList(page);
   await page.locator(`${list} .order`).nth(1).click();
   const detail = page.locator('page-feedback-detail');
-  await detail.locator('textarea.reply-content').fill('在收款那一步');
+  await typeChinese(detail.locator('textarea.reply-content'), '在收款那一步');
   await detail.locator('.send').click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('工单已关闭，无法回复');
@@ -253,7 +254,7 @@ test('the add form tells refused basic information and a refused add in alerts',
 
   await page.locator(`${list} .add`).click();
   await expect(form.locator('.type .value')).toHaveText('功能建议');
-  await form.locator('textarea.content').fill('希望支持批量导出');
+  await typeChinese(form.locator('textarea.content'), '希望支持批量导出');
   await form.locator('.submit').click();
   await expect(alert).toContainText('今日提交次数已达上限');
   await expect(page.locator('ion-toast')).toHaveCount(0);

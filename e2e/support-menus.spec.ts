@@ -10,6 +10,7 @@ import {
   snap,
   stillPage,
   test,
+  typeChinese,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -41,7 +42,7 @@ test('the menu search waits for the typing to stop, says when nothing matched, a
       data: [{ name: '客户管理', icon: '', url: 'CustomerListPage', param: '' }],
     },
   ]);
-  await search.locator('ion-searchbar input').pressSequentially('客户', { delay: 200 });
+  await typeChinese(search.locator('ion-searchbar input'), '客户');
   await expect(search.locator('.hit')).toHaveCount(1);
   expect((await requestsTo(SEARCH)).map((r) => (r.body as { keyword: string }).keyword)).toEqual([
     '',
@@ -49,7 +50,7 @@ test('the menu search waits for the typing to stop, says when nothing matched, a
   ]);
 
   await scriptAnswers(SEARCH, [{ code: 1000, message: '成功', data: [] }]);
-  await search.locator('ion-searchbar input').fill('轮毂清洗');
+  await typeChinese(search.locator('ion-searchbar input'), '轮毂清洗');
   await expect(search.locator('.empty')).toContainText('暂无查询应用');
   await snap(page, info, 'menu-search-empty');
 
@@ -61,7 +62,7 @@ test('the menu search waits for the typing to stop, says when nothing matched, a
       data: [{ name: '配件商城', icon: '', url: 'https://mall.torqa.cn/index', param: '' }],
     },
   ]);
-  await search.locator('ion-searchbar input').fill('商城');
+  await typeChinese(search.locator('ion-searchbar input'), '商城');
   await expect(search.locator('.hit')).toHaveCount(1);
   await page
     .context()

@@ -426,8 +426,50 @@ export async function stopClock(page: Page): Promise<void> {
 /** Types into an Ionic text field and leaves it, as a finger does. */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   const input = field.locator('input');
-  await input.fill(text);
+  await typeText(input, text);
   await input.blur();
+}
+
+/** Chinese characters, which a phone's keyboard gives only through its input method. */
+const CHINESE = /[\u3400-\u9fff\uf900-\ufaff]/;
+
+/**
+ * Types a text over what a field shows: a text holding Chinese through the input method
+ * (`typeChinese`), any other as the keyboard's own keys would give it.
+ */
+export async function typeText(field: Locator, text: string): Promise<void> {
+  if (CHINESE.test(text)) await typeChinese(field, text);
+  else await field.fill(text);
+}
+
+/**
+ * The letters a keyboard composes before a text is picked: two a character, made from it (the
+ * page must not read them, whichever they are), a character of any other kind as it is.
+ */
+function lettersFor(text: string): string {
+  return [...text]
+    .map((c) => {
+      if (!CHINESE.test(c)) return c;
+      const code = c.charCodeAt(0);
+      return String.fromCharCode(97 + (code % 26), 97 + (Math.floor(code / 26) % 26));
+    })
+    .join('')
+    .replace(/[^a-z0-9]/gi, '');
+}
+
+/**
+ * Types a text holding Chinese as a phone's input method does: over what the field shows (tapped,
+ * its text selected) or, given the page, at the caret of the focused field, through a composition
+ * of letters that the chosen text then replaces (`composeInto`).
+ */
+export async function typeChinese(target: Locator | Page, text: string): Promise<void> {
+  const here = 'keyboard' in target;
+  const field = here ? target.locator(':focus') : target;
+  if (!here) {
+    await field.click();
+    await field.selectText();
+  }
+  await composeInto(field, lettersFor(text) || 'a', text, { tapped: true });
 }
 
 /**
@@ -438,15 +480,16 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
  * is open, named `Unidentified` by a phone's keyboard (an Android agent) and `Process` on the key-down
  * by a desktop's, whose key-up names the letter. `whileOpen` runs with the composition still open;
  * `pickWithEnter` picks the characters with the Enter key, as a keyboard's input method does (its
- * key-down belongs to the composition, its key-up comes after it).
+ * key-down belongs to the composition, its key-up comes after it); `tapped` when the field is
+ * focused already, with the caret or selection where the text goes.
  */
 export async function composeInto(
   field: Locator,
   letters: string,
   text: string,
-  how: { whileOpen?: () => Promise<void>; pickWithEnter?: boolean } = {},
+  how: { whileOpen?: () => Promise<void>; pickWithEnter?: boolean; tapped?: boolean } = {},
 ): Promise<void> {
-  await field.click();
+  if (!how.tapped) await field.click();
   const page = field.page();
   const phone = /Android|iPhone/.test(await page.evaluate(() => navigator.userAgent));
   const cdp = await page.context().newCDPSession(page);

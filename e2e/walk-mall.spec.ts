@@ -10,6 +10,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 import { chat, signInToChat } from './message-sign-in';
 
@@ -76,7 +77,7 @@ test('a keyword the typing already searched is not sent again by the search key'
   await rootNav(page, 'push', 'OnlineSearchProductUnifiedPage');
   const search = page.locator('page-online-search-product-unified');
   const keyword = search.locator('input.keyword');
-  await keyword.pressSequentially('机油');
+  await typeChinese(keyword, '机油');
   const withKeyword = async () => (await bodiesTo(SEARCH)).filter((b) => b.keyword === '机油');
   await expect.poll(async () => (await withKeyword()).length).toBe(1);
   await keyword.press('Enter');

@@ -8,6 +8,7 @@ import {
   seedStorage,
   snap,
   test,
+  typeChinese,
 } from './support';
 
 // What an adviser met on the repair road, tapped as it was met.
@@ -96,7 +97,7 @@ test('the free order takes a typed mobile in place of the looked-up one, sent as
 
   // A tap into a looked-up value selects it: what is typed replaces it.
   await name.click();
-  await page.keyboard.type('林国栋');
+  await typeChinese(page, '林国栋');
   await expect(name).toHaveValue('林国栋');
   await mobile.click();
   await page.keyboard.type('139 1234 5678');
