@@ -179,19 +179,22 @@ export class DocumentForm<L extends DocumentLine> {
   }
 
   /**
-   * Opens a product chooser on the lines; when it says `update`, its list replaces them, each line
-   * first given to `take` with the line it was before (none for a new one).
+   * Opens the product chooser on the lines (the return's with `forReturn`); when it says
+   * `update`, its list replaces them, each line first given to `take` with the line it was
+   * before (none for a new one).
    */
   async chooseLines(
-    page: 'InventoryPurchaseProductChoosePage' | 'PurchaseReturnProductChoosePage',
+    forReturn: boolean,
     key: (line: L) => string,
     take: (line: L, before: L | undefined) => void,
   ): Promise<void> {
     const before = new Map(this.lines.get().map((line) => [key(line), { ...line }]));
+    const page = 'InventoryPurchaseProductChoosePage';
     const result = await this.modalCtrl.open<typeof page, { update?: boolean; productList?: L[] }>(
       page,
       {
         data: { productList: this.lines.get(), extendPermission: this.extendPermission },
+        forReturn,
       },
     );
     if (!result?.update) return;

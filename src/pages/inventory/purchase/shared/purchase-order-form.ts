@@ -194,7 +194,7 @@ export abstract class PurchaseOrderForm {
   }
 
   goAddProduct(): Promise<void> {
-    return this.doc.chooseLines('InventoryPurchaseProductChoosePage', lineKey, (line, before) => {
+    return this.doc.chooseLines(false, lineKey, (line, before) => {
       line.selfId ||= 0;
       line.vehicleId ||= 0;
       line.plateNumber ??= '';

@@ -109,7 +109,7 @@ export abstract class PurchaseReturnForm {
   protected chooseReturnLines(
     take: (line: PurchaseReturnLine, before: PurchaseReturnLine | undefined) => void,
   ): Promise<void> {
-    return this.doc.chooseLines('PurchaseReturnProductChoosePage', returnLineKey, take);
+    return this.doc.chooseLines(true, returnLineKey, take);
   }
 
   async changeProduct(line: PurchaseReturnLine): Promise<void> {
