@@ -80,6 +80,9 @@ export type PurchaseChoiceHost = Pick<
   | 'setCategory'
 >;
 
+/** A row's price from an information answer; an answer without one leaves the row without one. */
+const priceOf = (price: ProductPriceInfo['unitPrice']) => price as PurchaseProductRow['unitPrice'];
+
 /** What differs between the order's chooser and the return's. */
 interface PurchaseChoiceWay {
   /** Whether a line may not go below what the workshop already drew of it. */
@@ -107,7 +110,7 @@ const ORDER_WAY: PurchaseChoiceWay = {
   sameProduct: (a, b) => Money.sameNumber(a.id, b.id),
   withInfo: (product, info) => ({
     ...product,
-    unitPrice: info.purchasePrice ?? '',
+    unitPrice: priceOf(info.purchasePrice),
     totalDiscountPrice: Money.formatMoney(info.totalDiscountPrice),
     note: info.note ?? '',
     storehouseId: info.storehouseId || 0,
@@ -124,7 +127,7 @@ const RETURN_WAY: PurchaseChoiceWay = {
     Money.sameNumber(a.id, b.id) && String(a.storehouseId ?? '') === String(b.storehouseId ?? ''),
   withInfo: (product, info) => ({
     ...product,
-    unitPrice: info.unitPrice ?? '',
+    unitPrice: priceOf(info.unitPrice),
     totalDiscountPrice: Money.formatMoney(info.totalDiscountPrice),
     note: info.note ?? '',
     quantity: 0,
