@@ -30,7 +30,7 @@ test('a new in-stock order: a car, two products, a line edited, saved with stock
   await expect(page.locator('ion-toast', { hasText: '请选择商品' })).toHaveCount(1);
 
   await form.locator('.add-product').click();
-  const chooser = page.locator('ion-modal page-other-in-product-choose');
+  const chooser = page.locator('ion-modal page-other-product-choose');
   await expect(chooserRow(chooser, '机油滤清器')).toHaveCount(1);
   await expect(chooserRow(chooser, '机油滤清器').locator('.dovu-mark')).toHaveCount(1);
 
@@ -100,7 +100,7 @@ test('a new out-stock order is refused for stock, then saved without stock-out',
   const form = page.locator('page-other-out-order-add');
   await expect(form.locator('ion-title')).toHaveText('新建其他出库单');
   await form.locator('.add-product').click();
-  const chooser = page.locator('ion-modal page-other-out-product-choose');
+  const chooser = page.locator('ion-modal page-other-product-choose');
   const brake = chooserRow(chooser, '前刹车片');
   await expect(brake.locator('.row-place')).toContainText('库存 0');
   for (let i = 0; i < 3; i++) await brake.locator('.item-plus').click();

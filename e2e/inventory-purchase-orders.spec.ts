@@ -278,7 +278,7 @@ test('a purchase return is modified from its detail', async ({ page }, info) => 
   await expect(edit).toHaveCount(0);
 
   await form.locator('.form-add').click();
-  const chooser = page.locator('page-purchase-return-product-choose');
+  const chooser = page.locator('page-inventory-purchase-product-choose');
   const products = chooser.locator('.chooser-row');
   await expect(products).toHaveCount(2);
   await products.nth(0).locator('.item-plus').click();

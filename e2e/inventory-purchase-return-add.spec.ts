@@ -85,7 +85,7 @@ test('a free return is made through the product chooser, then tied to an order',
   await expect(form.locator('.form-returner ion-note')).toHaveText('周店长');
 
   await form.locator('.form-add').click();
-  const chooser = page.locator('page-purchase-return-product-choose');
+  const chooser = page.locator('page-inventory-purchase-product-choose');
   const products = chooser.locator('.chooser-row');
   await expect(products).toHaveCount(2);
   await products.nth(0).locator('.item-plus').click();

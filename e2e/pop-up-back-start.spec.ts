@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import {
   boundProfile,
   expect,
+  openWithNewsDue,
   pressBack,
   resetFixtures,
   rootNav,
@@ -24,13 +25,7 @@ const ok = (data: unknown) => ({ code: 1000, message: '成功', data });
 /** A signed-in shop whose phone is bound, the news due as after a sign-in. */
 async function openWorkbench(page: Page): Promise<void> {
   await scriptAnswers('/base/store/get-profile', [boundProfile()]);
-  await seedStorage(page, { welcomeSeen: true, token: 'pop-start-token', tenantVersion: 2 });
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded-pop-start')) return;
-    sessionStorage.setItem('seeded-pop-start', '1');
-    localStorage.setItem('CapacitorStorage.articleDialog', '1');
-  });
-  await page.goto('/');
+  await openWithNewsDue(page, 'pop-start-token');
 }
 
 test("the first-use consent holds against the phone's back; the sign-in's agreement closes on it", async ({

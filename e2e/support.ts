@@ -82,10 +82,18 @@ export async function receivedRequests(): Promise<
   return control('requests');
 }
 
-/** Starts the app as a returning user: slides seen, optionally signed in with a tenant version. */
+/**
+ * Starts the app as a returning user: slides seen, optionally signed in with a tenant version and
+ * the news pop-ups' mark (`articleDialog` '1': due, as after a sign-in).
+ */
 export async function seedStorage(
   page: Page,
-  state: { welcomeSeen?: boolean; token?: string; tenantVersion?: number } = {},
+  state: {
+    welcomeSeen?: boolean;
+    token?: string;
+    tenantVersion?: number;
+    articleDialog?: string;
+  } = {},
 ): Promise<void> {
   await page.addInitScript((s) => {
     if (sessionStorage.getItem('seeded')) return;
@@ -97,7 +105,14 @@ export async function seedStorage(
     if (s.token) {
       localStorage.setItem('torqa_MTQASESSID', JSON.stringify({ value: s.token, userId: 1001 }));
     }
+    if (s.articleDialog) localStorage.setItem('CapacitorStorage.articleDialog', s.articleDialog);
   }, state);
+}
+
+/** A signed-in shop of the full version starting on its workbench, the news due as after a sign-in. */
+export async function openWithNewsDue(page: Page, token: string): Promise<void> {
+  await seedStorage(page, { welcomeSeen: true, token, tenantVersion: 2, articleDialog: '1' });
+  await page.goto('/');
 }
 
 /** The shop's profile with its phone bound: the workbench asks nothing before its menus can be used. */

@@ -1,10 +1,9 @@
-import { Page } from '@playwright/test';
 import {
   expect,
+  openWithNewsDue,
   receivedRequests,
   resetFixtures,
   scriptAnswers,
-  seedStorage,
   test,
 } from './support';
 
@@ -13,17 +12,6 @@ test.beforeEach(async () => {
 });
 
 const ok = (data: unknown) => ({ code: 1000, message: '成功', data });
-
-/** A signed-in shop of the full version, with the news due as after a sign-in. */
-async function openWorkbench(page: Page): Promise<void> {
-  await seedStorage(page, { welcomeSeen: true, token: 'wbn-token', tenantVersion: 2 });
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded-wbn')) return;
-    sessionStorage.setItem('seeded-wbn', '1');
-    localStorage.setItem('CapacitorStorage.articleDialog', '1');
-  });
-  await page.goto('/');
-}
 
 test('the news list leaves out an entry without its article; a read-only entry holds its close for 10 s', async ({
   page,
@@ -45,7 +33,7 @@ test('the news list leaves out an entry without its article; a read-only entry h
     ]),
   ]);
   await page.clock.install({ time: new Date('2026-12-29T10:00:00+08:00') });
-  await openWorkbench(page);
+  await openWithNewsDue(page, 'wbn-token');
 
   const list = page.locator('.news-list');
   await expect(list.locator('.news-name')).toHaveText(['图片消息', '内容消息']);

@@ -3,17 +3,16 @@
 // detection the framework runs once for several of them: "7." became "7" under the next key. A
 // number field goes through the number-field directive (`pageNumberField`, components/number-field),
 // which keeps the point or zeros being typed when the same number comes back.
-const fs = require('node:fs');
 const path = require('node:path');
 const {
   startTags,
   attributes,
   calledNames,
-  inlineTemplates,
-  reachedMethods,
+  eachTemplateFile,
+  linted,
+  modelWrites,
   visit,
   schema,
-  SOURCES,
 } = require('./typed-fields.cjs');
 
 const FIELDS = /^(input|ion-input)$/;
@@ -67,35 +66,16 @@ function fieldsUnder(root) {
   if (cache.has(root)) return cache.get(root);
   const byFile = new Map();
   const all = { inline: [], handlers: new Map() };
-  const walk = (dir) => {
-    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-      const p = path.join(dir, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (e.name.endsWith('.html')) {
-        const found = { inline: [], handlers: new Map() };
-        scan(fs.readFileSync(p, 'utf8'), found);
-        scan(fs.readFileSync(p, 'utf8'), all);
-        byFile.set(p, found);
-      } else if (e.name.endsWith('.ts') && !e.name.endsWith('.spec.ts')) {
-        for (const t of inlineTemplates(fs.readFileSync(p, 'utf8'))) scan(t, all);
-      }
-    }
-  };
-  walk(root);
+  eachTemplateFile(root, (file, templates, inline) => {
+    for (const t of templates) scan(t, all);
+    if (inline) return;
+    const found = { inline: [], handlers: new Map() };
+    for (const t of templates) scan(t, found);
+    byFile.set(file, found);
+  });
   const found = { byFile, all: all.handlers };
   cache.set(root, found);
   return found;
-}
-
-/** `this.a.b` → "a.b". */
-function thisPath(node) {
-  const parts = [];
-  let n = node;
-  while (n?.type === 'MemberExpression' && !n.computed && n.property.type === 'Identifier') {
-    parts.unshift(n.property.name);
-    n = n.object;
-  }
-  return n?.type === 'ThisExpression' ? parts.join('.') : null;
 }
 
 function numeric(node) {
@@ -128,23 +108,11 @@ module.exports = {
     },
   },
   create(context) {
-    const root = path.resolve(context.options[0]?.root ?? SOURCES);
-    const file = path.resolve(context.filename);
-    if (!file.startsWith(root + path.sep) || file.endsWith('.spec.ts')) return {};
+    const { root, file } = linted(context) ?? {};
+    if (!file) return {};
     const reportHandlers = (body, handlers) => {
-      for (const member of body.body) {
-        const handler = member.key?.name;
-        const models = handler && handlers.get(handler);
-        if (!models?.size) continue;
-        for (const fn of reachedMethods(body, handler).values()) {
-          visit(fn.body, (node) => {
-            if (node.type !== 'AssignmentExpression') return;
-            const model = thisPath(node.left);
-            if (model && models.has(model) && numeric(node.right)) {
-              context.report({ node, messageId: 'handler', data: { handler, model } });
-            }
-          });
-        }
+      for (const { node, handler, model } of modelWrites(body, handlers, numeric)) {
+        context.report({ node, messageId: 'handler', data: { handler, model } });
       }
     };
     return {

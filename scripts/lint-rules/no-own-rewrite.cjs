@@ -3,7 +3,7 @@
 // method composes, the composition breaks and starts again behind the rewritten letters
 // ("lsvam" became "LLSLSVLSVALSVAMLSVAM").
 const path = require('node:path');
-const { handlersOf, reachedMethods, visit, schema, SOURCES } = require('./typed-fields.cjs');
+const { handlersOf, linted, modelWrites, visit, schema } = require('./typed-fields.cjs');
 
 const REWRITES =
   /^(toUpperCase|toLowerCase|toLocaleUpperCase|toLocaleLowerCase|trim|trimStart|trimEnd|replace|replaceAll|slice|substring|substr|normalize|padStart|padEnd)$/;
@@ -31,17 +31,6 @@ function rewrites(node, declared, keeps = false) {
   return found;
 }
 
-/** `this.a.b` → "a.b". */
-function thisPath(node) {
-  const parts = [];
-  let n = node;
-  while (n?.type === 'MemberExpression' && !n.computed && n.property.type === 'Identifier') {
-    parts.unshift(n.property.name);
-    n = n.object;
-  }
-  return n?.type === 'ThisExpression' ? parts.join('.') : null;
-}
-
 module.exports = {
   meta: {
     type: 'problem',
@@ -54,9 +43,8 @@ module.exports = {
     },
   },
   create(context) {
-    const root = path.resolve(context.options[0]?.root ?? SOURCES);
-    const file = path.resolve(context.filename);
-    if (!file.startsWith(root + path.sep) || file.endsWith('.spec.ts')) return {};
+    const { root, file } = linted(context) ?? {};
+    if (!file) return {};
     if (file.endsWith(`${path.sep}rewrite.directive.ts`)) return {};
     // Names declared from a rewritten text (`const upper = input.value.toUpperCase()`).
     const declared = new Set();
@@ -81,19 +69,9 @@ module.exports = {
       },
       ClassBody(body) {
         const handlers = handlersOf(body, file, root);
-        for (const member of body.body) {
-          const handler = member.key?.name;
-          const models = handler && handlers.get(handler);
-          if (!models?.size) continue;
-          for (const fn of reachedMethods(body, handler).values()) {
-            visit(fn.body, (node) => {
-              if (node.type !== 'AssignmentExpression') return;
-              const model = thisPath(node.left);
-              if (model && models.has(model) && rewrites(node.right, new Set(), true)) {
-                context.report({ node, messageId: 'model', data: { handler, model } });
-              }
-            });
-          }
+        const writes = modelWrites(body, handlers, (value) => rewrites(value, new Set(), true));
+        for (const { node, handler, model } of writes) {
+          context.report({ node, messageId: 'model', data: { handler, model } });
         }
       },
     };

@@ -4,11 +4,11 @@
 const path = require('node:path');
 const {
   handlersOf,
+  linted,
   waitingClasses,
   reachedMethods,
   visit,
   schema,
-  SOURCES,
 } = require('./typed-fields.cjs');
 
 const WAITS = /^(setTimeout|debounceTime|debounce|auditTime|throttleTime|sampleTime)$/;
@@ -41,9 +41,8 @@ module.exports = {
     },
   },
   create(context) {
-    const root = path.resolve(context.options[0]?.root ?? SOURCES);
-    const file = path.resolve(context.filename);
-    if (!file.startsWith(root + path.sep) || file.endsWith('.spec.ts')) return {};
+    const { root, file } = linted(context) ?? {};
+    if (!file) return {};
     if (file.includes(`${path.sep}components${path.sep}typing${path.sep}`)) return {};
     return {
       ClassBody(body) {

@@ -85,6 +85,24 @@ function inlineTemplates(text) {
   return out;
 }
 
+/**
+ * Calls `take(file, templates, inline)` for each template file under `root` (its one text) and
+ * each TypeScript file outside the specs (its inline templates, `inline` true).
+ */
+function eachTemplateFile(root, take) {
+  const walk = (dir) => {
+    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (e.name.endsWith('.html')) take(p, [fs.readFileSync(p, 'utf8')], false);
+      else if (e.name.endsWith('.ts') && !e.name.endsWith('.spec.ts')) {
+        take(p, inlineTemplates(fs.readFileSync(p, 'utf8')), true);
+      }
+    }
+  };
+  walk(root);
+}
+
 const cache = new Map();
 
 /**
@@ -95,28 +113,60 @@ function typedHandlers(root = SOURCES) {
   if (cache.has(root)) return cache.get(root);
   const all = new Map();
   const byFile = new Map();
-  const take = (file, templates) => {
+  eachTemplateFile(root, (file, templates) => {
     const own = new Map();
     for (const t of templates) {
       scanTemplate(t, own);
       scanTemplate(t, all);
     }
     byFile.set(file, own);
-  };
-  const walk = (dir) => {
-    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-      const p = path.join(dir, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (e.name.endsWith('.html')) take(p, [fs.readFileSync(p, 'utf8')]);
-      else if (e.name.endsWith('.ts') && !e.name.endsWith('.spec.ts')) {
-        take(p, inlineTemplates(fs.readFileSync(p, 'utf8')));
-      }
-    }
-  };
-  walk(root);
+  });
   const found = { all, byFile };
   cache.set(root, found);
   return found;
+}
+
+/**
+ * The linted file and the root of the sources a rule reads (its `root` option, src/ by
+ * default); null for a file outside them or a spec, which the rules leave alone.
+ */
+function linted(context) {
+  const root = path.resolve(context.options[0]?.root ?? SOURCES);
+  const file = path.resolve(context.filename);
+  if (!file.startsWith(root + path.sep) || file.endsWith('.spec.ts')) return null;
+  return { root, file };
+}
+
+/** `this.a.b` → "a.b"; null for anything not read off `this`. */
+function thisPath(node) {
+  const parts = [];
+  let n = node;
+  while (n?.type === 'MemberExpression' && !n.computed && n.property.type === 'Identifier') {
+    parts.unshift(n.property.name);
+    n = n.object;
+  }
+  return n?.type === 'ThisExpression' ? parts.join('.') : null;
+}
+
+/**
+ * The assignments, in what each typed handler of a class reaches, to a model its own field shows
+ * whose value `writes` says is a rewrite: `{ node, handler, model }`.
+ */
+function* modelWrites(classBody, handlers, writes) {
+  for (const member of classBody.body) {
+    const handler = member.key?.name;
+    const models = handler && handlers.get(handler);
+    if (!models?.size) continue;
+    for (const fn of reachedMethods(classBody, handler).values()) {
+      const found = [];
+      visit(fn.body, (node) => {
+        if (node.type !== 'AssignmentExpression') return;
+        const model = thisPath(node.left);
+        if (model && models.has(model) && writes(node.right)) found.push({ node, handler, model });
+      });
+      yield* found;
+    }
+  }
 }
 
 /**
@@ -228,6 +278,10 @@ module.exports = {
   attributes,
   calledNames,
   inlineTemplates,
+  eachTemplateFile,
+  linted,
+  thisPath,
+  modelWrites,
   typedHandlers,
   handlersOf,
   waitingClasses,

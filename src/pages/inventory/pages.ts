@@ -11,7 +11,6 @@ import type { InventoryPurchaseOrderListPage } from './purchase/inventory-purcha
 import type { InventoryPurchaseOrderFilterPage } from './purchase/inventory-purchase-order-filter/inventory-purchase-order-filter.page';
 import type { PurchaseReturnOrderDetailPage } from './purchase/purchase-return-order-detail/purchase-return-order-detail.page';
 import type { PurchaseReturnOrderModifyPage } from './purchase/purchase-return-order-modify/purchase-return-order-modify.page';
-import type { PurchaseReturnProductChoosePage } from './purchase/purchase-return-product-choose/purchase-return-product-choose.page';
 import type { PurchaseReturnOrderItemEditPage } from './purchase/purchase-return-order-item-edit/purchase-return-order-item-edit.page';
 import type { PurchaseReturnOrderAddPage } from './purchase/purchase-return-order-add/purchase-return-order-add.page';
 import type { PurchaseReturnOrderListPage } from './purchase/purchase-return-order-list/purchase-return-order-list.page';
@@ -40,8 +39,7 @@ import type { OtherInOrderAddPage } from './stock/other-order-add/other-in-order
 import type { OtherOutOrderAddPage } from './stock/other-order-add/other-out-order-add.page';
 import type { OtherInOrderItemEditPage } from './stock/other-order-item-edit/other-in-order-item-edit.page';
 import type { OtherOutOrderItemEditPage } from './stock/other-order-item-edit/other-out-order-item-edit.page';
-import type { OtherInProductChoosePage } from './stock/other-product-choose/other-in-product-choose.page';
-import type { OtherOutProductChoosePage } from './stock/other-product-choose/other-out-product-choose.page';
+import type { OtherProductChoosePage } from './stock/other-product-choose/other-product-choose.page';
 import type { OtherInCarSelectPage } from './stock/other-product-choose/other-in-car-select.page';
 import type { OtherOutCarSelectPage } from './stock/other-product-choose/other-out-car-select.page';
 import type { InventoryCheckItemEditPage } from './stock/inventory-check-item-edit/inventory-check-item-edit.page';
@@ -115,10 +113,6 @@ export const pages: PageRegistry = {
     PurchaseReturnOrderModifyPage: () =>
       import('./purchase/purchase-return-order-modify/purchase-return-order-modify.page').then(
         (m) => m.PurchaseReturnOrderModifyPage,
-      ),
-    PurchaseReturnProductChoosePage: () =>
-      import('./purchase/purchase-return-product-choose/purchase-return-product-choose.page').then(
-        (m) => m.PurchaseReturnProductChoosePage,
       ),
     PurchaseReturnOrderItemEditPage: () =>
       import('./purchase/purchase-return-order-item-edit/purchase-return-order-item-edit.page').then(
@@ -237,13 +231,9 @@ export const pages: PageRegistry = {
       import('./stock/other-order-item-edit/other-out-order-item-edit.page').then(
         (m) => m.OtherOutOrderItemEditPage,
       ),
-    OtherInProductChoosePage: () =>
-      import('./stock/other-product-choose/other-in-product-choose.page').then(
-        (m) => m.OtherInProductChoosePage,
-      ),
-    OtherOutProductChoosePage: () =>
-      import('./stock/other-product-choose/other-out-product-choose.page').then(
-        (m) => m.OtherOutProductChoosePage,
+    OtherProductChoosePage: () =>
+      import('./stock/other-product-choose/other-product-choose.page').then(
+        (m) => m.OtherProductChoosePage,
       ),
     OtherInCarSelectPage: () =>
       import('./stock/other-product-choose/other-in-car-select.page').then(
@@ -305,7 +295,10 @@ declare module '../../components/nav/page-resolver' {
       | 'extendPermission'
       | 'isTaxRate'
     >;
-    InventoryPurchaseProductChoosePage: Inputs<InventoryPurchaseProductChoosePage, 'data'>;
+    InventoryPurchaseProductChoosePage: Inputs<
+      InventoryPurchaseProductChoosePage,
+      'data' | 'forReturn'
+    >;
     InventoryPurchaseOrderInstockPage: Inputs<
       InventoryPurchaseOrderInstockPage,
       'id' | 'instockPurchaseEvent'
@@ -335,7 +328,6 @@ declare module '../../components/nav/page-resolver' {
       'id' | 'number' | 'modifyEvent'
     >;
     PurchaseReturnOrderModifyPage: Inputs<PurchaseReturnOrderModifyPage, 'id' | 'modifyEvent'>;
-    PurchaseReturnProductChoosePage: Inputs<PurchaseReturnProductChoosePage, 'data'>;
     PurchaseReturnOrderItemEditPage: Inputs<
       PurchaseReturnOrderItemEditPage,
       | 'item'
@@ -424,8 +416,7 @@ declare module '../../components/nav/page-resolver' {
       OtherOutOrderItemEditPage,
       'userNames' | 'item' | 'extendPermission' | 'storeId' | 'storehouses' | 'locations'
     >;
-    OtherInProductChoosePage: Inputs<OtherInProductChoosePage, 'data'>;
-    OtherOutProductChoosePage: Inputs<OtherOutProductChoosePage, 'data'>;
+    OtherProductChoosePage: Inputs<OtherProductChoosePage, 'data' | 'out'>;
     OtherInCarSelectPage: Inputs<OtherInCarSelectPage, 'searchCar' | 'autoSelect'>;
     OtherOutCarSelectPage: Inputs<OtherOutCarSelectPage, 'searchCar' | 'autoSelect'>;
     InventoryCheckItemEditPage: Inputs<

@@ -10,6 +10,7 @@ import {
 } from '../../../../testing/page-fakes';
 import { PurchaseOrderItem } from '../../../../providers/inventory/purchase-order';
 import { PurchaseFakes } from '../testing/purchase-fakes';
+import { returnStep } from '../shared/purchase-product-choice';
 import { InventoryPurchaseProductChoosePage } from './inventory-purchase-product-choose.page';
 
 const SEARCH = '/inventory/order/purchase/search-product';
@@ -112,11 +113,11 @@ describe('InventoryPurchaseProductChoosePage', () => {
     expect(sent.body).toEqual({ keyWord: '', categoryId: '', vin: 'LSVAM4187K2123456', carModel: '朗逸 1.5L' }); // prettier-ignore
     expect(queryOf(sent.urlWithParams)).toEqual({ page: '1' });
     page.choice.searchByCar = false;
-    page.choice.setCategoryId(12);
+    page.choice.menu.setCategoryId(12);
     await answer('/inventory/order/purchase/get-product-small-categories', ok([{ id: 121, name: '机滤' }])); // prettier-ignore
     await answer(SEARCH, ok({ items: [], hasNextPage: false }));
-    expect(page.choice.showSmall).toBe(true);
-    page.choice.setSmallCategoryId(121);
+    expect(page.choice.menu.showSmall).toBe(true);
+    page.choice.menu.setSmallCategoryId(121);
     sent = await answer(SEARCH, ok({ items: [], hasNextPage: false }));
     expect(sent.body).toMatchObject({ categoryId: 121, vin: '', carModel: '' });
   });
@@ -164,5 +165,74 @@ describe('InventoryPurchaseProductChoosePage', () => {
       unitPrice: 40.1,
       quantity: 1,
     });
+  });
+});
+
+const RETURN_AREA = '/inventory/order/purchase-return';
+
+describe('InventoryPurchaseProductChoosePage for a return', () => {
+  const chosen = (): PurchaseOrderItem => ({
+    id: 501,
+    selfId: 0,
+    name: '机油滤清器',
+    quantity: 2.5,
+    useQuantity: 2,
+    unitPrice: 25,
+    storehouseId: 1,
+  });
+  const perStorehouse = [
+    { id: 501, name: '机油滤清器', unitPrice: 25, storehouseId: 1 },
+    { id: 501, name: '机油滤清器', unitPrice: 25, storehouseId: 2 },
+  ];
+
+  async function openReturn(productList: PurchaseOrderItem[]) {
+    fakes = new PurchaseFakes();
+    reportInto(fakes.reported);
+    TestBed.configureTestingModule({ providers: fakes.providers() });
+    const fixture = TestBed.createComponent(InventoryPurchaseProductChoosePage);
+    fixture.componentInstance.data = { productList, extendPermission: { lookPurchasePrice: true } };
+    fixture.componentInstance.forReturn = true;
+    fixture.detectChanges();
+    await answer(`${RETURN_AREA}/get-product-categories`, ok([]));
+    const search = await answer(
+      `${RETURN_AREA}/search-product`,
+      ok({ items: perStorehouse, hasNextPage: false }),
+    );
+    expect(search.body).toMatchObject({ keyword: '' });
+    return fixture.componentInstance;
+  }
+
+  it.each([
+    [2.5, 1, 3],
+    [2.5, -1, 2],
+    [2, 1, 3],
+    [1, -1, 0],
+    [999, 1, 999],
+    [0.5, -1, 0],
+  ] as const)('a return quantity of %s by %s gives %s', (from, by, to) => {
+    expect(returnStep(from, by)).toBe(to);
+  });
+
+  it('tells a product apart by storehouse and steps fractions to whole numbers', async () => {
+    const lines = [chosen()];
+    const page = await openReturn(lines);
+    const [first, second] = page.list;
+    expect([first.quantity, second.quantity]).toEqual([2.5, 0]);
+    page.choice.increase(second);
+    expect(page.chooseList.map((l) => [l.storehouseId, l.quantity])).toEqual([
+      [1, 2.5],
+      [2, 1],
+    ]);
+    // No guard on what was drawn: a return may go below it.
+    page.choice.reduce(first);
+    page.choice.reduce(first);
+    expect(first.quantity).toBe(1);
+    page.choice.reduce(second);
+    expect(page.chooseList.map((l) => [l.storehouseId, l.quantity])).toEqual([[1, 1]]);
+    page.choice.reduce(second);
+    expect(second.quantity).toBe(0);
+    expect(lines[0].quantity).toBe(2.5);
+    page.confirm();
+    expect(fakes.dismissed[0]).toMatchObject({ update: true, productList: [{ quantity: 1 }] });
   });
 });

@@ -1,20 +1,19 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { ChooserPage } from '../../../../components/chooser/chooser-page';
 import type { ProductChooserHost } from '../../../../components/chooser/product-chooser.component';
 import type { PurchaseProductRow } from '../../../../providers/inventory/purchase-order';
-import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import {
   PURCHASE_CHOOSER_IMPORTS,
   PurchaseChooserData,
   PurchaseProductChoice,
-  purchaseInfo,
-  purchaseStep,
-  sameProductId,
 } from '../shared/purchase-product-choice';
 export type { PurchaseProductRow } from '../../../../providers/inventory/purchase-order';
 export type { PurchaseChooserCar } from '../shared/purchase-product-choice';
 
-/** Picks products for a purchase order's lines; confirming hands back the whole chosen list. */
+/**
+ * Picks products for a purchase order's lines, or with `forReturn` for a purchase return's;
+ * confirming hands back the whole chosen list.
+ */
 @Component({
   selector: 'page-inventory-purchase-product-choose',
   imports: PURCHASE_CHOOSER_IMPORTS,
@@ -29,19 +28,14 @@ export class InventoryPurchaseProductChoosePage
   implements ProductChooserHost<PurchaseProductRow, PurchaseProductRow>, OnInit
 {
   @Input() data: PurchaseChooserData = {};
+  /** The return's chooser: the return area's products, each per storehouse, fractions kept. */
+  @Input() forReturn = false;
 
-  readonly choice = new PurchaseProductChoice(this, {
-    purchase: inject(PurchaseService),
-    guardsPicked: true,
-    stepped: purchaseStep,
-    sameProduct: sameProductId,
-    withInfo: purchaseInfo,
-    fly: (from) => this.fly(from),
-  });
+  readonly choice = new PurchaseProductChoice(this, (from) => this.fly(from));
   readonly loader = this.choice.loader;
 
   ngOnInit(): void {
-    this.choice.start(this.data);
+    this.choice.start(this.data, this.forReturn);
   }
 
   rowTitle(row: PurchaseProductRow): string {

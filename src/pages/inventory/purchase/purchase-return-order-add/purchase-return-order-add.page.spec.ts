@@ -318,7 +318,10 @@ describe('PurchaseReturnOrderAddPage', () => {
       },
     ];
     await page.goAddProduct();
-    expect(fakes.opened.at(-1)).toMatchObject({ page: 'PurchaseReturnProductChoosePage' });
+    expect(fakes.opened.at(-1)).toMatchObject({
+      page: 'InventoryPurchaseProductChoosePage',
+      params: { forReturn: true },
+    });
     expect(page.productList[0]).toMatchObject({
       totalPrice: '100.00',
       taxRate: '13.00',

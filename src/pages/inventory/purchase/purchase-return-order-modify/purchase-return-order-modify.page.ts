@@ -133,7 +133,7 @@ export class PurchaseReturnOrderModifyPage extends PurchaseReturnForm implements
     });
   }
 
-  protected override picked(line: PurchaseReturnLine): boolean {
+  override picked(line: PurchaseReturnLine): boolean {
     return Money.toNumber(line['useQuantity']) !== 0;
   }
 

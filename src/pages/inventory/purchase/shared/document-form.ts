@@ -65,11 +65,8 @@ export function nameIn(options: readonly Named[] | undefined, id: unknown): stri
   return (options ?? []).find((o) => String(o.id) === String(id))?.name ?? '';
 }
 
-/** What a form that holds a `DocumentForm` tells it: where its lines are and its own rules. */
+/** The rules of a form that holds a `DocumentForm`. */
 export interface DocumentFormKind<L extends DocumentLine> {
-  /** The form's lines, under the name each page keeps them by. */
-  lines(): L[];
-  setLines(lines: L[]): void;
   /** The rate as the form keeps it once its input is left. */
   normaliseRate(rate: string): string;
   /** One line's tax at the form's rate and switch. */
@@ -104,7 +101,21 @@ export class DocumentForm<L extends DocumentLine> {
   taxRateToggleFlag = false;
   private flagTimer?: ReturnType<typeof setTimeout>;
 
-  constructor(private readonly kind: DocumentFormKind<L>) {
+  /** The form's rules, and its lines under the name the form keeps them by. */
+  static of<L extends DocumentLine, K extends string>(
+    form: DocumentFormKind<L> & Record<K, L[]>,
+    lines: K,
+  ): DocumentForm<L> {
+    return new DocumentForm(form, {
+      get: () => form[lines],
+      set: (chosen) => (form[lines] = chosen as (typeof form)[K]),
+    });
+  }
+
+  private constructor(
+    private readonly kind: DocumentFormKind<L>,
+    private readonly lines: { get(): L[]; set(lines: L[]): void },
+  ) {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.flagTimer));
   }
 
@@ -123,7 +134,7 @@ export class DocumentForm<L extends DocumentLine> {
   }
 
   /** Every line's tax at the form's rate; with the rate unknown, lines keep their figures. */
-  recomputeTaxes(lines: readonly L[] = this.kind.lines()): void {
+  recomputeTaxes(lines: readonly L[] = this.lines.get()): void {
     if (this.isTaxRate && this.taxRate === '') return;
     for (const line of lines) this.kind.taxLine(line);
   }
@@ -168,25 +179,28 @@ export class DocumentForm<L extends DocumentLine> {
   }
 
   /**
-   * Opens a product chooser on the lines; when it says `update`, its list replaces them, each line
-   * first given to `take` with the line it was before (none for a new one).
+   * Opens the product chooser on the lines (the return's with `forReturn`); when it says
+   * `update`, its list replaces them, each line first given to `take` with the line it was
+   * before (none for a new one).
    */
   async chooseLines(
-    page: 'InventoryPurchaseProductChoosePage' | 'PurchaseReturnProductChoosePage',
+    forReturn: boolean,
     key: (line: L) => string,
     take: (line: L, before: L | undefined) => void,
   ): Promise<void> {
-    const before = new Map(this.kind.lines().map((line) => [key(line), { ...line }]));
+    const before = new Map(this.lines.get().map((line) => [key(line), { ...line }]));
+    const page = 'InventoryPurchaseProductChoosePage';
     const result = await this.modalCtrl.open<typeof page, { update?: boolean; productList?: L[] }>(
       page,
       {
-        data: { productList: this.kind.lines(), extendPermission: this.extendPermission },
+        data: { productList: this.lines.get(), extendPermission: this.extendPermission },
+        forReturn,
       },
     );
     if (!result?.update) return;
     const lines = result.productList ?? [];
     for (const line of lines) take(line, before.get(key(line)));
-    this.kind.setLines(lines);
+    this.lines.set(lines);
     this.kind.statistic();
   }
 
@@ -215,7 +229,7 @@ export class DocumentForm<L extends DocumentLine> {
         void this.toast.showMiddle('已领料，不可删除！');
         return;
       }
-      this.kind.setLines(this.kind.lines().filter((l) => l !== line));
+      this.lines.set(this.lines.get().filter((l) => l !== line));
       this.kind.statistic();
     });
   }

@@ -72,17 +72,9 @@ export abstract class PurchaseOrderForm {
   protected readonly alert = inject(AlertCtrl);
   protected readonly toast = inject(ToastCtrl);
   protected readonly modalCtrl = inject(ModalCtrl);
-  protected readonly nav = injectNav(this);
+  readonly nav = injectNav(this);
   /** The supplier, the tax, the lines' chooser, editor and removal, and sending. */
-  readonly doc: DocumentForm<PurchaseOrderItem> = new DocumentForm<PurchaseOrderItem>({
-    lines: () => this.products,
-    setLines: (lines) => (this.products = lines),
-    normaliseRate: (rate) => this.normaliseRate(rate),
-    taxLine: (line) => this.taxLine(line),
-    statistic: () => this.statistic(),
-    picked: (line) => this.picked(line),
-    nav: this.nav,
-  });
+  readonly doc: DocumentForm<PurchaseOrderItem> = DocumentForm.of(this, 'products');
 
   abstract readonly title: string;
   protected readonly service = inject(PurchaseService);
@@ -170,12 +162,12 @@ export abstract class PurchaseOrderForm {
   }
 
   /** Leaving the rate input: two decimals, or none at all for text that is no number. */
-  protected normaliseRate(text: string): string {
+  normaliseRate(text: string): string {
     const rate = Money.parseAmount(text);
     return rate === null ? '' : Money.formatMoney(rate);
   }
 
-  protected taxLine(line: PurchaseOrderItem): void {
+  taxLine(line: PurchaseOrderItem): void {
     Object.assign(line, lineTax(line.totalPrice, this.doc.taxRate, this.doc.isTaxRate));
   }
 
@@ -202,7 +194,7 @@ export abstract class PurchaseOrderForm {
   }
 
   goAddProduct(): Promise<void> {
-    return this.doc.chooseLines('InventoryPurchaseProductChoosePage', lineKey, (line, before) => {
+    return this.doc.chooseLines(false, lineKey, (line, before) => {
       line.selfId ||= 0;
       line.vehicleId ||= 0;
       line.plateNumber ??= '';
@@ -234,7 +226,7 @@ export abstract class PurchaseOrderForm {
     this.statistic();
   }
 
-  protected picked(line: PurchaseOrderItem): boolean {
+  picked(line: PurchaseOrderItem): boolean {
     return Money.toNumber(line.useQuantity) > 0;
   }
 

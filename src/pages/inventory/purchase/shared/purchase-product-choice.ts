@@ -9,11 +9,13 @@ import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import {
   ExtendPermission,
+  ProductPriceInfo,
   PurchaseOrderItem,
   maskPrice,
 } from '../../../../providers/inventory/purchase-order';
 import { BELOW_PICKED } from '../../../../providers/inventory/purchase-line-edit';
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
+import { ReturnService } from '../../../../providers/inventory/return.service';
 import { Money } from '../../../../util/money';
 import type { ChooserPage } from '../../../../components/chooser/chooser-page';
 import {
@@ -25,7 +27,7 @@ import {
   ChooserCarHost,
   PRODUCT_CHOOSER_IMPORTS,
 } from '../../../../components/chooser/product-chooser.component';
-import { ChooserCategoryMenu, ChooserMenuComponent } from './chooser-menu.component';
+import { CategoryMenu, ChooserMenuComponent } from './chooser-menu.component';
 import type { PurchaseProductRow } from '../../../../providers/inventory/purchase-order';
 export type { PurchaseProductRow } from '../../../../providers/inventory/purchase-order';
 
@@ -55,7 +57,7 @@ export interface PurchaseChooserData {
   vehicleId?: Id;
 }
 
-/** What both purchase product choosers import. */
+/** What the purchase product chooser imports. */
 export const PURCHASE_CHOOSER_IMPORTS = [
   ...PRODUCT_CHOOSER_IMPORTS,
   IonLabel,
@@ -78,60 +80,74 @@ export type PurchaseChoiceHost = Pick<
   | 'setCategory'
 >;
 
+/** A row's price from an information answer; an answer without one leaves the row without one. */
+const priceOf = (price: ProductPriceInfo['unitPrice']) => price as PurchaseProductRow['unitPrice'];
+
 /** What differs between the order's chooser and the return's. */
-export interface PurchaseChoiceWay {
-  /** The area whose products are searched. */
-  purchase: Pick<
-    PurchaseService,
-    'searchProduct' | 'getProductCategories' | 'getProductSmallCategories' | 'getProductInfo'
-  >;
+interface PurchaseChoiceWay {
   /** Whether a line may not go below what the workshop already drew of it. */
   guardsPicked: boolean;
   /** One step up or down from a quantity, within the bound. */
   stepped(quantity: unknown, by: 1 | -1): number;
   /** Whether a row and a chosen entry are the same product. */
   sameProduct(a: PurchaseProductRow, b: PurchaseProductRow): boolean;
-  /** A new product with the prices the back end gives it. */
-  withInfo(product: PurchaseProductRow, info: Record<string, any>): PurchaseProductRow;
-  /** The page's dot from the tapped element to the badge. */
-  fly(from: Element | null | undefined): void;
+  /** A new product with the prices the back end's product information gives it. */
+  withInfo(product: PurchaseProductRow, info: ProductPriceInfo): PurchaseProductRow;
 }
 
-/** The order chooser's step: whole numbers up to 999. */
-export function purchaseStep(quantity: unknown, by: 1 | -1): number {
-  return validateQuantity(Money.toNumber(quantity) + by);
+/** A step of a return quantity: fractions go to the whole number beside them; 0..999. */
+export function returnStep(quantity: unknown, by: 1 | -1): number {
+  const q = Money.toNumber(quantity);
+  const whole = Math.trunc(q);
+  const next = whole === q ? q + by : by > 0 ? whole + 1 : whole;
+  return Math.min(MAX_QUANTITY, Math.max(0, next));
 }
 
-/** The order chooser's product: one per id. */
-export function sameProductId(a: PurchaseProductRow, b: PurchaseProductRow): boolean {
-  return Money.sameNumber(a.id, b.id);
-}
-
-/** The order chooser's new product, with the prices the back end gives it. */
-export function purchaseInfo(
-  product: PurchaseProductRow,
-  info: Record<string, any>,
-): PurchaseProductRow {
-  return {
+/** The order's chooser: one entry per product, whole numbers, the price it is bought at. */
+const ORDER_WAY: PurchaseChoiceWay = {
+  guardsPicked: true,
+  stepped: (quantity, by) => validateQuantity(Money.toNumber(quantity) + by),
+  sameProduct: (a, b) => Money.sameNumber(a.id, b.id),
+  withInfo: (product, info) => ({
     ...product,
-    unitPrice: info['purchasePrice'],
-    totalDiscountPrice: Money.formatMoney(info['totalDiscountPrice']),
-    note: info['note'] ?? '',
-    storehouseId: info['storehouseId'] || 0,
-    locationId: info['locationId'] || '',
+    unitPrice: priceOf(info.purchasePrice),
+    totalDiscountPrice: Money.formatMoney(info.totalDiscountPrice),
+    note: info.note ?? '',
+    storehouseId: info.storehouseId || 0,
+    locationId: info.locationId || '',
     quantity: 0,
-  };
-}
+  }),
+};
+
+/** The return's chooser: a product counts per storehouse, and quantities keep their fractions. */
+const RETURN_WAY: PurchaseChoiceWay = {
+  guardsPicked: false,
+  stepped: returnStep,
+  sameProduct: (a, b) =>
+    Money.sameNumber(a.id, b.id) && String(a.storehouseId ?? '') === String(b.storehouseId ?? ''),
+  withInfo: (product, info) => ({
+    ...product,
+    unitPrice: priceOf(info.unitPrice),
+    totalDiscountPrice: Money.formatMoney(info.totalDiscountPrice),
+    note: info.note ?? '',
+    quantity: 0,
+  }),
+};
 
 /**
- * What both purchase product choosers hold: the chosen list starts as a copy of the form's
- * lines; products are searched by keyword, category and (when asked) the car, stepped up and
- * down, made here, and the whole chosen list handed back.
+ * What the purchase product chooser holds, for an order or a return: the chosen list starts as a
+ * copy of the form's lines; products are searched by keyword, category and (when asked) the car,
+ * stepped up and down, made here, and the whole chosen list handed back.
  */
-export class PurchaseProductChoice implements ChooserCategoryMenu, ChooserCarHost {
+export class PurchaseProductChoice implements ChooserCarHost {
   private readonly loading = inject(LoadingCtrl);
   private readonly toast = inject(ToastCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
+  private readonly orders = inject(PurchaseService);
+  private readonly returns = inject(ReturnService);
+  /** The order's rules until the page says it chooses for a return. */
+  private way = ORDER_WAY;
+  private area: PurchaseService | ReturnService = this.orders;
 
   extendPermission: Partial<ExtendPermission> = {};
   vehicleId: Id = '';
@@ -148,9 +164,7 @@ export class PurchaseProductChoice implements ChooserCategoryMenu, ChooserCarHos
   searchByCar = false;
   /** Where the last touch on a row's stepper landed: the dot flies from there. */
   tapped: Element | null = null;
-  curId: Id = '';
-  smallCategories: { id: Id; name: string }[] = [];
-  showSmall = false;
+  readonly menu: CategoryMenu;
   readonly refreshEvent = new EventEmitter<void>();
   /** A product made here stands atop the first page once, however the refresh and it cross. */
   private created?: PurchaseProductRow;
@@ -160,7 +174,7 @@ export class PurchaseProductChoice implements ChooserCategoryMenu, ChooserCarHos
     (page) => {
       this.askedPage = page;
       const byCar = this.searchByCar;
-      return this.way.purchase
+      return this.area
         .searchProduct(
           this.host.query,
           this.host.smallId,
@@ -178,35 +192,27 @@ export class PurchaseProductChoice implements ChooserCategoryMenu, ChooserCarHos
 
   constructor(
     private readonly host: PurchaseChoiceHost,
-    private readonly way: PurchaseChoiceWay,
+    /** The page's dot from the tapped element to the badge. */
+    private readonly fly: (from: Element | null | undefined) => void,
   ) {
     addIcons({ add, chevronBack, close, remove });
+    this.menu = new CategoryMenu(host, () => this.area, true);
     this.refreshEvent.subscribe(() => void host.reload());
-  }
-
-  get categories(): PurchaseChoiceHost['categories'] {
-    return this.host.categories;
-  }
-
-  get smallId(): Id {
-    return this.host.smallId;
   }
 
   get lookPurchasePrice(): boolean {
     return !!this.extendPermission?.lookPurchasePrice;
   }
 
-  /** Takes what the form handed over and searches. */
-  start(data: PurchaseChooserData | undefined): void {
+  /** Takes what the form handed over and searches the order's products or the return's. */
+  start(data: PurchaseChooserData | undefined, forReturn: boolean): void {
+    this.way = forReturn ? RETURN_WAY : ORDER_WAY;
+    this.area = forReturn ? this.returns : this.orders;
     this.host.chooseList = structuredClone(data?.productList ?? []) as PurchaseProductRow[];
     this.extendPermission = data?.extendPermission ?? {};
     this.vehicleId = data?.vehicleId ?? '';
     this.host.statistic();
-    this.way.purchase.getProductCategories().subscribe({
-      next: (answer) => (this.host.categories = answer.data ?? []),
-      // Without categories the whole catalogue is still searchable.
-      error: () => undefined,
-    });
+    this.menu.load();
     void this.host.reload();
   }
 
@@ -225,28 +231,6 @@ export class PurchaseProductChoice implements ChooserCategoryMenu, ChooserCarHos
 
   price(row: PurchaseProductRow): string {
     return maskPrice(Money.formatMoney(row.unitPrice), this.lookPurchasePrice, true);
-  }
-
-  setCategoryId(id: Id): void {
-    this.curId = id;
-    this.smallCategories = [];
-    this.showSmall = false;
-    this.host.setCategory(id);
-    if (id === '') return;
-    this.way.purchase.getProductSmallCategories(id).subscribe({
-      next: (answer) => {
-        if (this.curId !== id) return;
-        this.smallCategories = answer.data ?? [];
-        this.showSmall = this.smallCategories.length > 0;
-      },
-      // The first-level category still filters.
-      error: () => undefined,
-    });
-  }
-
-  setSmallCategoryId(id: Id): void {
-    this.showSmall = false;
-    this.host.setCategory(id === '' ? this.curId : id);
   }
 
   setSearchByCar(): void {
@@ -271,7 +255,7 @@ export class PurchaseProductChoice implements ChooserCategoryMenu, ChooserCarHos
     row.quantity = this.way.stepped(row.quantity, 1);
     this.put(row);
     this.host.statistic();
-    this.way.fly(from);
+    this.fly(from);
   }
 
   reduce(row: PurchaseProductRow): void {
@@ -311,7 +295,7 @@ export class PurchaseProductChoice implements ChooserCategoryMenu, ChooserCarHos
       this.setItem(product);
       return;
     }
-    this.way.purchase
+    this.area
       .getProductInfo(product.id, this.item.vNumber)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {

@@ -45,17 +45,9 @@ export abstract class PurchaseReturnForm {
   protected readonly alert = inject(AlertCtrl);
   protected readonly toast = inject(ToastCtrl);
   protected readonly modalCtrl = inject(ModalCtrl);
-  protected readonly nav = injectNav(this);
+  readonly nav = injectNav(this);
   /** The supplier, the tax, the lines' chooser, editor and removal, and sending. */
-  readonly doc: DocumentForm<PurchaseReturnLine> = new DocumentForm<PurchaseReturnLine>({
-    lines: () => this.productList,
-    setLines: (lines) => (this.productList = lines),
-    normaliseRate: (rate) => this.normaliseRate(rate),
-    taxLine: (line) => this.taxLine(line),
-    statistic: () => this.statistic(),
-    picked: (line) => this.picked(line),
-    nav: this.nav,
-  });
+  readonly doc: DocumentForm<PurchaseReturnLine> = DocumentForm.of(this, 'productList');
 
   abstract readonly title: string;
   protected readonly service = inject(ReturnService);
@@ -80,11 +72,11 @@ export abstract class PurchaseReturnForm {
   }
 
   /** Leaving the rate: two decimals, or empty for text that begins with no number. */
-  protected normaliseRate(text: string): string {
+  normaliseRate(text: string): string {
     return leadingRate(text);
   }
 
-  protected taxLine(line: PurchaseReturnLine): void {
+  taxLine(line: PurchaseReturnLine): void {
     returnLineTax(line, this.doc.taxRate, this.doc.isTaxRate);
   }
 
@@ -104,7 +96,7 @@ export abstract class PurchaseReturnForm {
   abstract statistic(): void;
 
   /** A line already picked (领料) stays on the document. */
-  protected picked(_line: PurchaseReturnLine): boolean {
+  picked(_line: PurchaseReturnLine): boolean {
     return false;
   }
 
@@ -117,7 +109,7 @@ export abstract class PurchaseReturnForm {
   protected chooseReturnLines(
     take: (line: PurchaseReturnLine, before: PurchaseReturnLine | undefined) => void,
   ): Promise<void> {
-    return this.doc.chooseLines('PurchaseReturnProductChoosePage', returnLineKey, take);
+    return this.doc.chooseLines(true, returnLineKey, take);
   }
 
   async changeProduct(line: PurchaseReturnLine): Promise<void> {

@@ -95,7 +95,6 @@ export abstract class OtherOrderAddBase implements OnInit {
   abstract readonly out: boolean;
   /** "入库" or "出库". */
   abstract readonly direction: string;
-  protected abstract readonly chooserPage: 'OtherInProductChoosePage' | 'OtherOutProductChoosePage';
   protected abstract readonly editorPage: 'OtherInOrderItemEditPage' | 'OtherOutOrderItemEditPage';
   /** Prices for the lines, in a copy. */
   protected abstract priceRequest(lines: OtherOrderItem[]): Observable<OtherOrderItem[]>;
@@ -214,14 +213,15 @@ export abstract class OtherOrderAddBase implements OnInit {
 
   async goAddProduct(): Promise<void> {
     const result = await this.modalCtrl.open<
-      typeof this.chooserPage,
+      'OtherProductChoosePage',
       { update?: boolean; productList?: OtherOrderItem[] }
-    >(this.chooserPage, {
+    >('OtherProductChoosePage', {
       data: {
         productList: this.product.items,
         extendPermission: this.extendPermission,
         storeId: this.order.storeId,
       },
+      out: this.out,
     });
     if (!result?.update) return;
     whenOk(this.refreshPrices(result.productList ?? []), (lines) => {
@@ -463,7 +463,6 @@ export const FORM_IMPORTS = [
 export class OtherInOrderAddPage extends OtherOrderAddBase {
   readonly out = false;
   readonly direction = '入库';
-  protected readonly chooserPage = 'OtherInProductChoosePage';
   protected readonly editorPage = 'OtherInOrderItemEditPage';
 
   protected priceRequest(lines: OtherOrderItem[]) {

@@ -18,7 +18,6 @@ import { FORM_IMPORTS, OtherOrderAddBase } from './other-in-order-add.page';
 export class OtherOutOrderAddPage extends OtherOrderAddBase {
   readonly out = true;
   readonly direction = '出库';
-  protected readonly chooserPage = 'OtherOutProductChoosePage';
   protected readonly editorPage = 'OtherOutOrderItemEditPage';
 
   protected priceRequest(lines: OtherOrderItem[]) {

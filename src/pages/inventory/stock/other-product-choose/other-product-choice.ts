@@ -28,10 +28,7 @@ import {
   chosenName,
 } from '../../../../components/chooser/chooser-screen.component';
 import { PRODUCT_CHOOSER_IMPORTS } from '../../../../components/chooser/product-chooser.component';
-import {
-  ChooserCategoryMenu,
-  ChooserMenuComponent,
-} from '../../purchase/shared/chooser-menu.component';
+import { CategoryMenu, ChooserMenuComponent } from '../../purchase/shared/chooser-menu.component';
 import { QUANTITY_RANGE, boundQuantity, stepDown, stepUp } from '../shared/other-order-rules';
 import type { ChooserCar } from './other-in-car-select.page';
 import type { OtherProductRow } from '../../../../providers/inventory/other-order.service';
@@ -81,23 +78,12 @@ export type OtherChoiceHost = Pick<
   | 'setCategory'
 >;
 
-/** What differs between the in and out choosers: the car modal, the search and the dot. */
-export interface OtherChoiceWay {
-  carPage: CarPage;
-  search(
-    choice: OtherProductChoice,
-    page: number,
-  ): Observable<ApiResponse<PageData<OtherProductRow>>>;
-  /** The page's dot from the tapped element to the badge. */
-  fly(from: Element | null | undefined): void;
-}
-
 /**
- * What both other-order choosers hold: the chosen list starts as a copy of the form's lines;
- * products are searched by keyword, category and car, stepped up and down, and the list handed
- * back.
+ * What the other-order chooser holds: the chosen list starts as a copy of the form's lines;
+ * products are searched by keyword, category and car (the in-stock or the out-stock search),
+ * stepped up and down, and the list handed back.
  */
-export class OtherProductChoice implements ChooserCategoryMenu {
+export class OtherProductChoice {
   private readonly other = inject(OtherOrderService);
   private readonly clipboard = inject(Clipboard);
   private readonly loading = inject(LoadingCtrl);
@@ -118,15 +104,15 @@ export class OtherProductChoice implements ChooserCategoryMenu {
     carModelYear: 0,
     carDisplacement: '',
   };
-  curId: Id = '';
-  smallCategories: { id: Id; name: string }[] = [];
-  showSmall = false;
+  /** The out-stock chooser: set from the page as it starts. */
+  out = false;
+  readonly menu: CategoryMenu;
   curStorehouseId: Id = 0;
   tapped: Element | null = null;
   readonly refreshEvent = new EventEmitter<void>();
 
   readonly loader = new ListLoader<OtherProductRow>(
-    (page) => this.way.search(this, page).pipe(withLoading(this.loading)),
+    (page) => this.search(page).pipe(withLoading(this.loading)),
     {
       query: () => [this.storeId, this.host.query, this.host.smallId],
       debounce: 1000,
@@ -136,38 +122,43 @@ export class OtherProductChoice implements ChooserCategoryMenu {
 
   constructor(
     private readonly host: OtherChoiceHost,
-    private readonly way: OtherChoiceWay,
+    /** The page's dot from the tapped element to the badge. */
+    private readonly fly: (from: Element | null | undefined) => void,
   ) {
     addIcons({ add, chevronBack, close, copyOutline, remove });
+    this.menu = new CategoryMenu(host, () => this.other, false);
     this.refreshEvent.subscribe(() => void host.reload());
-  }
-
-  get categories(): OtherChoiceHost['categories'] {
-    return this.host.categories;
-  }
-
-  get smallId(): Id {
-    return this.host.smallId;
   }
 
   get lookPurchasePrice(): boolean {
     return !!this.extendPermission?.lookPurchasePrice;
   }
 
-  /** Takes what the form handed over and searches. */
-  start(data: OtherChooserData | undefined): void {
+  /** Takes what the form handed over and searches, in or out of stock. */
+  start(data: OtherChooserData | undefined, out: boolean): void {
+    this.out = out;
     this.host.chooseList = structuredClone(data?.productList ?? []) as OtherProductRow[];
     this.vehicleId = data?.vehicleId ?? '';
     this.extendPermission = data?.extendPermission ?? { lookPurchasePrice: false };
     this.storeId = data?.storeId ?? '';
     this.host.statistic();
-    this.other.getProductCategories().subscribe({
-      next: (answer) =>
-        (this.host.categories = (answer.data ?? []) as OtherChoiceHost['categories']),
-      // Without categories the whole catalogue is still searchable.
-      error: () => undefined,
-    });
+    this.menu.load();
     void this.host.reload();
+  }
+
+  private search(page: number): Observable<ApiResponse<PageData<OtherProductRow>>> {
+    const asked = [
+      this.storeId,
+      this.host.query,
+      this.host.smallId,
+      this.item.vNumber,
+      this.getCarModel(),
+      page,
+      this.carIds(),
+    ] as const;
+    return this.out
+      ? this.other.getOutSearchProduct(...asked)
+      : this.other.getInSearchProduct(...asked);
   }
 
   /** The car model sent with every search: the chosen car's name. */
@@ -210,29 +201,9 @@ export class OtherProductChoice implements ChooserCategoryMenu {
     return this.lookPurchasePrice ? `￥${line.totalDiscountPrice ?? ''}` : '***';
   }
 
-  setCategoryId(id: Id): void {
-    this.curId = id;
-    this.smallCategories = [];
-    this.showSmall = false;
-    this.host.setCategory(id);
-    if (id === '') return;
-    this.other.getProductSmallCategories(id).subscribe({
-      next: (answer) => {
-        if (this.curId !== id) return;
-        this.smallCategories = (answer.data ?? []) as { id: Id; name: string }[];
-        this.showSmall = this.smallCategories.length > 0;
-      },
-      // The top category still filters.
-      error: () => undefined,
-    });
-  }
-
-  setSmallCategoryId(id: Id): void {
-    this.host.setCategory(id === '' ? this.curId : id);
-  }
-
   async chooseCar(): Promise<void> {
-    const car = await this.modalCtrl.open<CarPage, ChooserCar>(this.way.carPage, {
+    const carPage = this.out ? 'OtherOutCarSelectPage' : 'OtherInCarSelectPage';
+    const car = await this.modalCtrl.open<CarPage, ChooserCar>(carPage, {
       searchCar: this.carData.vin,
       autoSelect: false,
     });
@@ -277,7 +248,7 @@ export class OtherProductChoice implements ChooserCategoryMenu {
       this.updateQuantity(at, row.quantity);
     }
     this.host.statistic();
-    this.way.fly(from);
+    this.fly(from);
   }
 
   reduce(row: OtherProductRow): void {
@@ -402,7 +373,7 @@ export class OtherProductChoice implements ChooserCategoryMenu {
   }
 }
 
-/** What both chooser pages import. */
+/** What the chooser page imports. */
 export const CHOOSER_IMPORTS = [
   ...PRODUCT_CHOOSER_IMPORTS,
   IonButtons,

@@ -1,10 +1,8 @@
-import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OtherOrderFakes } from '../testing/other-order-fakes';
 import { answer, ok, requestsTo, settle, setUpStock } from '../testing/stock-fakes';
 import { OtherInCarSelectPage, chooserCarOf } from './other-in-car-select.page';
-import { OtherInProductChoosePage } from './other-in-product-choose.page';
-import { OtherOutProductChoosePage } from './other-out-product-choose.page';
+import { OtherProductChoosePage } from './other-product-choose.page';
 import type { OtherOrderItem } from '../../../../providers/inventory/other-order.service';
 
 const P = '/inventory/order/other';
@@ -31,23 +29,24 @@ const formLine: OtherOrderItem = {
   totalPrice: '62.50',
 };
 
+/** The in-stock chooser, or with `out` the out-stock one. */
 async function opened(
-  kind: Type<OtherInProductChoosePage | OtherOutProductChoosePage> = OtherInProductChoosePage,
+  out = false,
   look = true,
   rows: unknown[] = [product(), product({ id: 503, name: '刹车片', unitPrice: 180.5 })],
 ) {
   const fakes = new OtherOrderFakes();
-  const page = setUpStock(kind, fakes, {
+  const page = setUpStock(OtherProductChoosePage, fakes, {
     data: {
       productList: [structuredClone(formLine)],
       extendPermission: { lookPurchasePrice: look },
       storeId: 1,
     },
+    out,
   });
   page.ngOnInit();
   await answer(`${P}/get-product-categories`, ok([{ id: 1, name: '保养件' }]));
-  const search =
-    kind === OtherInProductChoosePage ? 'get-in-search-product' : 'get-out-search-product';
+  const search = out ? 'get-out-search-product' : 'get-in-search-product';
   const first = await answer(`${P}/${search}`, ok({ items: rows, hasNextPage: false }));
   return { fakes, page, first, search };
 }
@@ -102,7 +101,7 @@ describe('other-order product choosers', () => {
   });
 
   it('without the purchase price a new entry has no unit price and the preview shows ***', async () => {
-    const { page } = await opened(OtherInProductChoosePage, false);
+    const { page } = await opened(false, false);
     page.choice.increase(page.list[1]);
     const added = page.chooseList[1];
     expect(added).toMatchObject({ unitPrice: '', totalDiscountPrice: '180.50' });
@@ -111,7 +110,7 @@ describe('other-order product choosers', () => {
   });
 
   it('the same product from another storehouse is another entry', async () => {
-    const { page } = await opened(OtherOutProductChoosePage, true, [product({ storehouseId: 11 })]);
+    const { page } = await opened(true, true, [product({ storehouseId: 11 })]);
     expect(page.list[0].quantity).toBe(0);
     page.choice.increase(page.list[0]);
     expect(page.chooseList.map((l) => [l.id, l.storehouseId, l.quantity])).toEqual([
@@ -121,22 +120,19 @@ describe('other-order product choosers', () => {
   });
 
   it.each([
-    ['in-stock', OtherInProductChoosePage, 'OtherInCarSelectPage'],
-    ['out-stock', OtherOutProductChoosePage, 'OtherOutCarSelectPage'],
-  ] as const)(
-    'the %s chooser hands its car choice only the VIN to search',
-    async (_, kind, car) => {
-      const { fakes, page } = await opened(kind);
-      fakes.modalResults = [undefined];
-      await page.choice.chooseCar();
-      expect(fakes.opened.map((o) => [o.page, o.params])).toEqual([
-        [car, { searchCar: '', autoSelect: false }],
-      ]);
-    },
-  );
+    ['in-stock', false, 'OtherInCarSelectPage'],
+    ['out-stock', true, 'OtherOutCarSelectPage'],
+  ] as const)('the %s chooser hands its car choice only the VIN to search', async (_, out, car) => {
+    const { fakes, page } = await opened(out);
+    fakes.modalResults = [undefined];
+    await page.choice.chooseCar();
+    expect(fakes.opened.map((o) => [o.page, o.params])).toEqual([
+      [car, { searchCar: '', autoSelect: false }],
+    ]);
+  });
 
   it('a chosen car is searched by, shown, copied and laid aside', async () => {
-    const { fakes, page, search } = await opened(OtherOutProductChoosePage);
+    const { fakes, page, search } = await opened(true);
     fakes.modalResults = [
       {
         vin: 'LSVAM4187C2184847',
@@ -167,12 +163,12 @@ describe('other-order product choosers', () => {
 
   it('a top category loads its second level, shows it and searches', async () => {
     const { page } = await opened();
-    page.choice.setCategoryId(1);
+    page.choice.menu.setCategoryId(1);
     await answer(`${P}/get-product-small-categories`, ok([{ id: 11, name: '机油' }]));
     const byTop = await answer(`${P}/get-in-search-product`, ok({ items: [], hasNextPage: false }));
     expect(byTop.body).toMatchObject({ categoryId: 1 });
-    expect(page.choice.showSmall).toBe(true);
-    page.choice.setSmallCategoryId(11);
+    expect(page.choice.menu.showSmall).toBe(true);
+    page.choice.menu.setSmallCategoryId(11);
     const bySmall = await answer(
       `${P}/get-in-search-product`,
       ok({ items: [], hasNextPage: false }),

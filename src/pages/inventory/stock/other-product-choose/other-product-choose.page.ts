@@ -1,16 +1,16 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { ChooserPage } from '../../../../components/chooser/chooser-page';
 import type { ProductChooserHost } from '../../../../components/chooser/product-chooser.component';
-import {
-  OtherOrderService,
-  type OtherProductRow,
-} from '../../../../providers/inventory/other-order.service';
+import type { OtherProductRow } from '../../../../providers/inventory/other-order.service';
 import { CHOOSER_IMPORTS, OtherChooserData, OtherProductChoice } from './other-product-choice';
 export type { OtherChooserData, OtherProductRow } from './other-product-choice';
 
-/** Picks the products of an other in-stock order. */
+/**
+ * Picks the products of an other in-stock order, or with `out` of an other out-stock order, each
+ * from its storehouse and location.
+ */
 @Component({
-  selector: 'page-other-in-product-choose',
+  selector: 'page-other-product-choose',
   imports: CHOOSER_IMPORTS,
   templateUrl: './other-product-choose.page.html',
   styleUrls: [
@@ -19,31 +19,19 @@ export type { OtherChooserData, OtherProductRow } from './other-product-choice';
     './other-product-choose.page.scss',
   ],
 })
-export class OtherInProductChoosePage
+export class OtherProductChoosePage
   extends ChooserPage<OtherProductRow, OtherProductRow>
   implements ProductChooserHost<OtherProductRow, OtherProductRow>, OnInit
 {
   @Input() data: OtherChooserData = {};
+  /** The out-stock order's chooser: its own search and car choice. */
+  @Input() out = false;
 
-  private readonly other = inject(OtherOrderService);
-  readonly choice = new OtherProductChoice(this, {
-    carPage: 'OtherInCarSelectPage',
-    search: (choice, page) =>
-      this.other.getInSearchProduct(
-        choice.storeId,
-        this.query,
-        this.smallId,
-        choice.item.vNumber,
-        choice.getCarModel(),
-        page,
-        choice.carIds(),
-      ),
-    fly: (from) => this.fly(from),
-  });
+  readonly choice = new OtherProductChoice(this, (from) => this.fly(from));
   readonly loader = this.choice.loader;
 
   ngOnInit(): void {
-    this.choice.start(this.data);
+    this.choice.start(this.data, this.out);
   }
 
   rowTitle(row: OtherProductRow): string {
