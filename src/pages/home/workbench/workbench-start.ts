@@ -1,5 +1,5 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import { Observable, shareReplay } from 'rxjs';
+import { Observable, ReplaySubject, share } from 'rxjs';
 import { injectNav } from '../../../components/nav/navigation';
 import { preloadMainRoad } from '../../../components/nav/page-chunks';
 import { PageResolver } from '../../../components/nav/page-resolver';
@@ -9,6 +9,7 @@ import { KeyValueStore } from '../../../native/key-value-store';
 import type { ApiResponse } from '../../../providers/api-response';
 import { Cookie } from '../../../providers/cookie';
 import { MineService, StoreProfile, UpdateInfo } from '../../../providers/mine/mine.service';
+import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
 import { AppUpdateComponent, plateformOf } from '../app-update/app-update.component';
 import { AgainOnline } from './again-online';
@@ -24,9 +25,19 @@ export interface StartAnswers {
   profile: ProfileAnswer;
 }
 
-/** Sent now; whoever subscribes later is given its answer or its failure. */
+/**
+ * Sent now; whoever subscribes later is given its answer or its failure, and never sends it
+ * again (`shareReplay` would, after a failure: its reader saw a second request's answer instead).
+ */
 function underWay<T>(request: Observable<T>): Observable<T> {
-  const shared = request.pipe(shareReplay({ bufferSize: 1, refCount: false }));
+  const shared = request.pipe(
+    share({
+      connector: () => new ReplaySubject<T>(1),
+      resetOnError: false,
+      resetOnComplete: false,
+      resetOnRefCountZero: false,
+    }),
+  );
   // a failure is the page's to handle, when it takes the answer
   shared.subscribe({ error: () => undefined });
   return shared;
@@ -44,10 +55,15 @@ export class WorkbenchStart {
   private readonly mine = inject(MineService);
   private readonly installer = inject(AppInstaller);
   private readonly cookie = inject(Cookie);
+  private readonly privilege = inject(PrivilegeModule);
   private asked: (StartAnswers & { token: string }) | null = null;
 
   ask(): void {
     if (this.asked) return;
+    // The shortcuts above the menus follow the permission codes: read now, a start with none
+    // stored asks for them beside the profile, not once the page is built (the shortcuts came
+    // after the menus and moved them down).
+    this.privilege.hasPermission(PrivilegeModule.PERMISSION_HOME_CHANGE_STORE);
     this.asked = {
       token: this.cookie.getAuthentication(),
       update: underWay(this.mine.checkUpdate(plateformOf(this.installer))),

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, ElementRef, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { Observable, Subject, config, of, take, throwError } from 'rxjs';
+import { Observable, Subject, config, defer, of, take, throwError } from 'rxjs';
 import { RootNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -11,6 +11,7 @@ import { OcService } from '../../../providers/content/oc.service';
 import { MessageService } from '../../../providers/message/message.service';
 import { NoticeMessage } from '../../../providers/home/notice';
 import { MineService } from '../../../providers/mine/mine.service';
+import { ModuleService } from '../../../providers/base/module.service';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
 import { StoreStatisticsService } from '../../../providers/statistics/store-statistics.service';
@@ -60,6 +61,8 @@ function build(
     held?: HeldRequests;
     /** The permission codes held; every code when not given. */
     codes?: string[];
+    /** The app's own permission store, nothing stored, its codes asked as a held request. */
+    storedCodes?: 'none';
     /** The session's token as the start reads it. */
     session?: { token: string };
   } = {},
@@ -153,12 +156,17 @@ function build(
           },
         },
       },
-      {
-        provide: PrivilegeModule,
-        useValue: {
-          hasPermission: (code: string) => !overrides.codes || overrides.codes.includes(code),
-        },
-      },
+      overrides.storedCodes
+        ? {
+            provide: ModuleService,
+            useValue: { getPrivilegeModuleIds: () => via('permission codes', ok(['50001001'])) },
+          }
+        : {
+            provide: PrivilegeModule,
+            useValue: {
+              hasPermission: (code: string) => !overrides.codes || overrides.codes.includes(code),
+            },
+          },
       { provide: KeyValueStore, useValue: store },
       {
         provide: Cookie,
@@ -476,6 +484,23 @@ describe('WorkbenchPage', () => {
       },
     );
 
+    it('with no permission codes stored, the start asks for them beside the profile', async () => {
+      localStorage.clear();
+      const held = new HeldRequests();
+      const t = build({ held, storedCodes: 'none' });
+      WorkbenchPage.askAhead(TestBed.inject(Injector));
+      expect(held.sent.sort()).toEqual([
+        'permission codes',
+        'profile',
+        'tenant version',
+        'update check',
+      ]);
+      held.answer('permission codes');
+      expect(t.page.canChangeStore).toBe(true);
+      expect(held.sent.filter((n) => n === 'permission codes')).toHaveLength(1);
+      localStorage.clear();
+    });
+
     it('version 1 asks nothing more and reads nothing of the profile', async () => {
       const held = new HeldRequests();
       const t = build({ held, version: 1, profile: withMenus });
@@ -618,7 +643,9 @@ describe('WorkbenchPage', () => {
     it('a profile refused before the update check closes says why once it has closed', async () => {
       const reported: unknown[] = [];
       reportInto(reported);
-      const t = build({ profile: () => throwError(() => refused('门店信息获取失败')) });
+      let sent = 0;
+      const refusal = defer(() => (sent++, throwError(() => refused('门店信息获取失败'))));
+      const t = build({ profile: () => refusal });
       t.page.ngAfterViewInit();
       await flush();
       expect(reported).toEqual([]);
@@ -626,7 +653,8 @@ describe('WorkbenchPage', () => {
       await flush();
       expect(reported).toEqual([expect.objectContaining({ message: '门店信息获取失败' })]);
       expect([t.page.garage, t.page.profileAnswered]).toEqual([null, true]);
-      expect(t.mine.getProfile).toHaveBeenCalledTimes(1);
+      // the failure read is the one asked at the start, not a second request's answer
+      expect(sent).toBe(1);
       t.page.ngOnDestroy();
     });
 
