@@ -352,18 +352,31 @@ export function pageChunks(dir) {
   };
 }
 
-/** The start-up's guess at the first page: a wrong one costs only files fetched early. */
+/**
+ * The start-up's guess at the first page: a wrong one costs only files fetched early. A returning
+ * user's guess names its pages in a meta tag (`first-pages`): the app need not read the map for
+ * them, which would take one of the start's connections before the workbench's requests.
+ */
 function firstPagesScript(firstPages) {
   return `(function () {
   var files = ${JSON.stringify(firstPages.signIn)};
+  var pages = '';
   try {
     var stored = localStorage;
     var version = stored.getItem(${JSON.stringify(STORED.version)});
     if (stored.getItem(${JSON.stringify(STORED.welcome)}) && version && stored.getItem(${JSON.stringify(STORED.session)})) {
-      files = Number(version) === 1 ? ${JSON.stringify(firstPages.basic)} : ${JSON.stringify(firstPages.full)};
+      var basic = Number(version) === 1;
+      files = basic ? ${JSON.stringify(firstPages.basic)} : ${JSON.stringify(firstPages.full)};
+      pages = basic ? ${JSON.stringify(RETURNING.basic.join(' '))} : ${JSON.stringify(RETURNING.full.join(' '))};
     }
   } catch (e) {}
   try {
+    if (pages) {
+      var named = document.createElement('meta');
+      named.name = 'first-pages';
+      named.content = pages;
+      document.head.appendChild(named);
+    }
     files.forEach(function (file) {
       if (document.querySelector('link[href="' + file + '"]')) return;
       var link = document.createElement('link');
