@@ -124,7 +124,8 @@ function exporting(scripts, code, names) {
  *                 code, Ionic's gestures, taps, keyboard, back button, swipe and transition), with
  *                 what those import: one request, preloaded by index.html, and no first page's file
  *                 holds part of it (else the sign-in page would fetch the tab layout's file for it)
- *   start-overlays   Ionic's alert, modal and toast controllers (OVERLAYS)
+ *   start-overlays   Ionic's alert, modal and toast controllers (OVERLAYS), but for:
+ *   start-helpers   what those controllers share with a first page
  *   start-signin, start-shared, start-full, start-basic, start-layouts   the first pages': the
  *                 sign-in page's, what it shares with the layouts, each layout's with its first tab,
  *                 and what the two layouts share
@@ -139,7 +140,13 @@ export function groupChunks({ imports, pages, initial, startUp, overlays, table 
     treeOf(imports, [...files, ...names.map((n) => pages[n])], initial);
   const fileOf = {};
   for (const f of tree([], startUp)) fileOf[f] = 'start-ionic';
-  for (const f of tree([], overlays)) fileOf[f] ??= 'start-overlays';
+  // What the overlays share with a first page (a few of Ionic's helpers) is a small file of its
+  // own: in the overlays' file, a returning user's start fetched and ran every overlay's code
+  // for them (29 kB of gzip before the workbench's first requests).
+  const firstPages = tree([...FIRST_PAGES, ...RETURNING.full, ...RETURNING.basic]);
+  const overlaid = tree([], overlays);
+  for (const f of overlaid) if (firstPages.has(f)) fileOf[f] ??= 'start-helpers';
+  for (const f of overlaid) fileOf[f] ??= 'start-overlays';
   const taken = new Set(Object.keys(fileOf));
   const rest = (files) => new Set([...files].filter((f) => !taken.has(f)));
   const signIn = rest(tree(FIRST_PAGES));
