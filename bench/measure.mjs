@@ -1,7 +1,7 @@
 // Start-up and page-opening figures of the optimised build beside an empty Ionic + Angular app
 // (bench/reference), both measured in the same run, turn about. Not a test: it only prints.
 //   node bench/measure.mjs [--runs 3] [--no-build] [--app dist/e2e/browser] [--before file]
-//                          [--only sign-in,workbench,lists,memory] [--modes browser,webview]
+//                          [--only sign-in,workbench,start,lists,memory] [--modes browser,webview]
 //                          [--inputs mouse,touch] [--trace]
 // Two ways the app runs:
 //   browser   served gzipped as a web server would, fast 3G, CPU slowed 4× (network-bound)
@@ -11,9 +11,9 @@
 // reference with the app's own chunk optimisation), serves the e2e build (the production build
 // with the fixture addresses) from a fixture back end of its own, and writes the figures to
 // dist/measure.json; --before prints an earlier file's beside them. --only keeps the named groups
-// (the sign-in page; the workbench with the openings from it; the long lists; memory over many
-// openings, once, in the web view); the reference's first paint is measured in every run, for the
-// ratios.
+// (the sign-in page; the workbench with the openings from it; a returning user's workbench start
+// alone, `start`; the long lists; memory over many openings, once, in the web view); the
+// reference's first paint is measured in every run, for the ratios.
 // The workbench's openings are made twice: clicked with a mouse, and tapped with a finger's touch
 // events as a phone's web view delivers them (DevTools' touch input: a touch start and its end),
 // timed from the touch's start. Each also gives the layout shift from the tap until the page has
@@ -694,6 +694,15 @@ for (let run = 1; run <= RUNS; run++) {
         `${mode}: sign-in page shown`,
         await page.evaluate(WATCH, ['page-login .login-btn', 'navigation']),
       );
+      await close();
+    }
+
+    // a returning user's start alone: the menus and what moved until they showed
+    if (measuring('start') && !measuring('workbench')) {
+      const { page, close, menus, settled } = await openWorkbench(mode);
+      push(`${mode}: workbench menus, returning user`, menus);
+      await settled();
+      push(`${mode}: workbench start, layout shift`, (await shiftsBetween(page, 0)).value);
       await close();
     }
 

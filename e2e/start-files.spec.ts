@@ -48,14 +48,28 @@ test('each start fetches its own first page’s files only, and the main road co
   for (const other of ['start-full', 'start-basic', 'road-']) {
     expect(named(signIn, other), `the sign-in page's start: ${other}`).toEqual([]);
   }
-  for (const other of ['start-signin', 'start-basic', 'road-']) {
+  // nor the overlays' file, which a returning user's start fetched and ran for a few helpers
+  for (const other of ['start-signin', 'start-basic', 'road-', 'start-overlays']) {
     expect(named(full, other), `the full layout's start: ${other}`).toEqual([]);
   }
-  expect(named(basic, 'start-full'), "the basic layout's start").toEqual([]);
+  for (const other of ['start-full', 'start-overlays']) {
+    expect(named(basic, other), `the basic layout's start: ${other}`).toEqual([]);
+  }
 
   // What a road page needs beyond the workbench's start is in the road's own files, but for what
-  // it shares with the basic layout's home page (that start fetches it, road pages or not).
-  const started = new Set([...preloaded, ...full, ...tree('TabsPage'), ...tree('WorkbenchPage')]);
+  // it shares with the basic layout's home page (that start fetches it, road pages or not) and
+  // the overlays' file, which every start fetches once it is idle.
+  const overlays = read(html.match(/<script src="(main-[\w-]+\.js)"/)![1]).match(
+    /start-overlays-[\w-]+\.js/g,
+  );
+  expect(overlays, "the overlays' file, fetched by the start-up bundle").not.toBeNull();
+  const started = new Set([
+    ...preloaded,
+    ...full,
+    ...tree('TabsPage'),
+    ...tree('WorkbenchPage'),
+    ...overlays!,
+  ]);
   const road: string[] = JSON.parse(
     readFileSync(join(process.cwd(), 'src/components/nav/main-road.json'), 'utf8'),
   );

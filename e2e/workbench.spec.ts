@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
+  boundProfile,
   expect,
   expectConsole,
   pullDown,
@@ -142,6 +143,36 @@ test("a returning user fetches the workbench's code at start-up and none of the 
   expect(await fetched()).not.toContain(await chunkOf(page, 'HomePage'));
 });
 
+test("a returning user's start asks the menus' requests together, before the update check has answered", async ({
+  page,
+}) => {
+  await scriptAnswers('/base/store/get-profile', [boundProfile()]);
+  // The update check waits here until the start's other requests have been seen.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/site/check-update', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const profileAsked = page.waitForRequest('**/base/store/get-profile');
+  const codesAsked = page.waitForRequest('**/base/config/module/get-privilege-module-ids');
+  await startApp(page, '2');
+  // the profile, which brings the menus, and the permission codes of the shortcuts above them
+  const [profile] = await Promise.all([profileAsked, codesAsked]);
+  await profile.response();
+  // the map of page files is no start-up request: the start's guess fetched these pages' files
+  expect(asked.filter((path) => /page-chunks-\w+\.json$/.test(path))).toEqual([]);
+  // answered, the profile shows nothing before the update check has closed
+  await expect(page.locator(`${workbench} .menu`)).toHaveCount(0);
+  release();
+  await expect(page.locator(`${workbench} .menu`).first()).toBeVisible();
+  expect(
+    (await receivedRequests()).filter((r) => r.path === '/base/store/get-profile'),
+  ).toHaveLength(1);
+});
+
 test('a menu, a shortcut and the notice open their pages', async ({ page }, info) => {
   await openWorkbench(page, '2');
   const wb = page.locator(workbench);
@@ -248,8 +279,12 @@ test('an update is offered; putting it off keeps it away for a week', async ({ p
   await expect(page.locator('page-tabs ion-tab-bar')).toHaveClass(/tabbar-hidden/);
   await snap(page, info, 'workbench-update');
   expect(await page.evaluate(() => (window as any).hacked)).toBeUndefined();
-  // Nothing loads while the dialog is up.
-  expect((await receivedRequests()).map((r) => r.path)).not.toContain('/base/store/get-profile');
+  // Nothing loads while the dialog is up: the profile asked beside the check shows nothing.
+  expect((await receivedRequests()).map((r) => r.path)).not.toContain(
+    '/base/config/user-data-board/get-config',
+  );
+  await expect(page.locator(`${workbench} .store-line h1`)).toHaveText('工作台');
+  await expect(page.locator(`${workbench} .menu`)).toHaveCount(0);
 
   await dialog.locator('button', { hasText: '暂不更新' }).click();
   await expect(dialog).toHaveCount(0);

@@ -124,7 +124,8 @@ function exporting(scripts, code, names) {
  *                 code, Ionic's gestures, taps, keyboard, back button, swipe and transition), with
  *                 what those import: one request, preloaded by index.html, and no first page's file
  *                 holds part of it (else the sign-in page would fetch the tab layout's file for it)
- *   start-overlays   Ionic's alert, modal and toast controllers (OVERLAYS)
+ *   start-overlays   Ionic's alert, modal and toast controllers (OVERLAYS), but for:
+ *   start-helpers   what those controllers share with a first page
  *   start-signin, start-shared, start-full, start-basic, start-layouts   the first pages': the
  *                 sign-in page's, what it shares with the layouts, each layout's with its first tab,
  *                 and what the two layouts share
@@ -139,7 +140,13 @@ export function groupChunks({ imports, pages, initial, startUp, overlays, table 
     treeOf(imports, [...files, ...names.map((n) => pages[n])], initial);
   const fileOf = {};
   for (const f of tree([], startUp)) fileOf[f] = 'start-ionic';
-  for (const f of tree([], overlays)) fileOf[f] ??= 'start-overlays';
+  // What the overlays share with a first page (a few of Ionic's helpers) is a small file of its
+  // own: in the overlays' file, a returning user's start fetched and ran every overlay's code
+  // for them (29 kB of gzip before the workbench's first requests).
+  const firstPages = tree([...FIRST_PAGES, ...RETURNING.full, ...RETURNING.basic]);
+  const overlaid = tree([], overlays);
+  for (const f of overlaid) if (firstPages.has(f)) fileOf[f] ??= 'start-helpers';
+  for (const f of overlaid) fileOf[f] ??= 'start-overlays';
   const taken = new Set(Object.keys(fileOf));
   const rest = (files) => new Set([...files].filter((f) => !taken.has(f)));
   const signIn = rest(tree(FIRST_PAGES));
@@ -352,18 +359,31 @@ export function pageChunks(dir) {
   };
 }
 
-/** The start-up's guess at the first page: a wrong one costs only files fetched early. */
+/**
+ * The start-up's guess at the first page: a wrong one costs only files fetched early. A returning
+ * user's guess names its pages in a meta tag (`first-pages`): the app need not read the map for
+ * them, which would take one of the start's connections before the workbench's requests.
+ */
 function firstPagesScript(firstPages) {
   return `(function () {
   var files = ${JSON.stringify(firstPages.signIn)};
+  var pages = '';
   try {
     var stored = localStorage;
     var version = stored.getItem(${JSON.stringify(STORED.version)});
     if (stored.getItem(${JSON.stringify(STORED.welcome)}) && version && stored.getItem(${JSON.stringify(STORED.session)})) {
-      files = Number(version) === 1 ? ${JSON.stringify(firstPages.basic)} : ${JSON.stringify(firstPages.full)};
+      var basic = Number(version) === 1;
+      files = basic ? ${JSON.stringify(firstPages.basic)} : ${JSON.stringify(firstPages.full)};
+      pages = basic ? ${JSON.stringify(RETURNING.basic.join(' '))} : ${JSON.stringify(RETURNING.full.join(' '))};
     }
   } catch (e) {}
   try {
+    if (pages) {
+      var named = document.createElement('meta');
+      named.name = 'first-pages';
+      named.content = pages;
+      document.head.appendChild(named);
+    }
     files.forEach(function (file) {
       if (document.querySelector('link[href="' + file + '"]')) return;
       var link = document.createElement('link');

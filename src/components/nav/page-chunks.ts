@@ -130,6 +130,14 @@ export class ChunkFetcher {
 }
 
 /**
+ * The pages a returning user's start-up fetches the files of before the app runs (the build's
+ * guess at the head of the polyfills names them): preloaded already, they need no map.
+ */
+function guessedAtStart(doc: Document): string[] {
+  return doc.querySelector('meta[name="first-pages"]')?.getAttribute('content')?.split(' ') ?? [];
+}
+
+/**
  * Starts fetching all script files of the named pages at once, so a page's code arrives in one
  * round trip instead of one per level of its imports. `ahead`: pages fetched before anyone opens
  * them, in turn (ChunkFetcher). Without the build's map (development, unit tests) it does nothing.
@@ -139,7 +147,9 @@ export function preloadPages(
   doc: Document = document,
   ahead = false,
 ): Promise<void> {
-  if (isDevMode()) return Promise.resolve();
+  if (isDevMode() || names.every((name) => guessedAtStart(doc).includes(name))) {
+    return Promise.resolve();
+  }
   kept.chunks ??= readChunks(doc);
   kept.fetcher ??= new ChunkFetcher(doc);
   const files = kept.fetcher;

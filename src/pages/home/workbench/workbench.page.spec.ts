@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, ElementRef, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { Observable, Subject, config, of, take, throwError } from 'rxjs';
+import { Observable, Subject, config, defer, of, take, throwError } from 'rxjs';
 import { RootNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
@@ -11,6 +11,7 @@ import { OcService } from '../../../providers/content/oc.service';
 import { MessageService } from '../../../providers/message/message.service';
 import { NoticeMessage } from '../../../providers/home/notice';
 import { MineService } from '../../../providers/mine/mine.service';
+import { ModuleService } from '../../../providers/base/module.service';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
 import { StoreStatisticsService } from '../../../providers/statistics/store-statistics.service';
@@ -60,6 +61,8 @@ function build(
     held?: HeldRequests;
     /** The permission codes held; every code when not given. */
     codes?: string[];
+    /** The app's own permission store, nothing stored, its codes asked as a held request. */
+    storedCodes?: 'none';
     /** The session's token as the start reads it. */
     session?: { token: string };
   } = {},
@@ -153,12 +156,17 @@ function build(
           },
         },
       },
-      {
-        provide: PrivilegeModule,
-        useValue: {
-          hasPermission: (code: string) => !overrides.codes || overrides.codes.includes(code),
-        },
-      },
+      overrides.storedCodes
+        ? {
+            provide: ModuleService,
+            useValue: { getPrivilegeModuleIds: () => via('permission codes', ok(['50001001'])) },
+          }
+        : {
+            provide: PrivilegeModule,
+            useValue: {
+              hasPermission: (code: string) => !overrides.codes || overrides.codes.includes(code),
+            },
+          },
       { provide: KeyValueStore, useValue: store },
       {
         provide: Cookie,
@@ -400,75 +408,109 @@ describe('WorkbenchPage', () => {
   });
 
   describe('what goes out before which answer', () => {
+    // asked beside the update check: the menus come with the profile
+    const BESIDE = ['tenant version', 'profile'];
     const LOADS = [
       'board configuration',
-      'profile',
       'banners',
       'stores',
       'work-order counts',
       'binding pages',
     ];
     const FIGURES = ['income figures', 'customer figures'];
+    const MENUS = [[{ name: '开单', icon: '', url: 'BillingCustomerSelectPage', param: '' }]];
+    const withMenus = () => ok({ id: 1, name: '顺达', isBindingPhone: true, userMenus: MENUS });
 
     // The update check's report and the tenant version's answer, in either order.
     it.each([
       ['the report first', ['report', 'tenant version']],
       ['the answer first', ['tenant version', 'report']],
-    ])('the tenant version goes out beside the update check; %s', async (_, events) => {
-      const held = new HeldRequests();
-      const t = build({ held });
-      t.page.ngAfterViewInit();
-      expect(held.sent).toEqual(['tenant version']);
-      for (const event of events) {
-        if (event === 'report') t.page.cancelUpdate(true);
-        else held.answer(event);
+    ])(
+      'the tenant version and the profile go out beside the update check; %s',
+      async (_, events) => {
+        const held = new HeldRequests();
+        const t = build({ held, profile: withMenus });
+        t.page.ngAfterViewInit();
+        expect(held.sent).toEqual(BESIDE);
+        // answered before the check has closed, the profile shows nothing yet
+        held.answer('profile');
         await flush();
-        if (event === events[0]) expect(held.sent).toEqual(['tenant version']);
-      }
-      // all of the page's loads at once, none waiting for another's answer
-      expect(held.sent.slice(1).sort()).toEqual([...LOADS].sort());
-      for (const name of LOADS.filter((n) => n !== 'board configuration')) held.answer(name);
-      await flush();
-      expect(held.sent).not.toContain('income figures');
-      // the cards shown follow the configuration, so their figures come after it
-      held.answer('board configuration');
-      await flush();
-      expect(held.sent.slice(1 + LOADS.length).sort()).toEqual([...FIGURES].sort());
-      expect(held.sent.filter((n) => n === 'tenant version')).toHaveLength(1);
-      t.page.ngOnDestroy();
-    });
+        expect([t.page.garage, t.page.userMenus, t.page.profileAnswered]).toEqual([
+          null,
+          [],
+          false,
+        ]);
+        for (const event of events) {
+          if (event === 'report') t.page.cancelUpdate(true);
+          else held.answer(event);
+          await flush();
+          if (event === events[0]) expect(held.sent).toEqual(BESIDE);
+        }
+        expect(t.page.userMenus).toEqual(MENUS);
+        // the rest of the page's loads at once, none waiting for another's answer
+        expect(held.sent.slice(BESIDE.length).sort()).toEqual([...LOADS].sort());
+        for (const name of LOADS.filter((n) => n !== 'board configuration')) held.answer(name);
+        await flush();
+        expect(held.sent).not.toContain('income figures');
+        // the cards shown follow the configuration, so their figures come after it
+        held.answer('board configuration');
+        await flush();
+        expect(held.sent.slice(BESIDE.length + LOADS.length).sort()).toEqual([...FIGURES].sort());
+        for (const name of BESIDE) expect(held.sent.filter((n) => n === name)).toHaveLength(1);
+        t.page.ngOnDestroy();
+      },
+    );
 
     it.each([
       ['its own session', 't-1', 1],
       ['a later session', 't-2', 2],
     ])(
       'asked ahead at the start, the page takes what was asked for %s only',
-      async (_, later, versions) => {
+      async (_, later, times) => {
         const held = new HeldRequests();
         const session = { token: 't-1' };
-        const t = build({ held, session });
+        const t = build({ held, session, profile: withMenus });
         WorkbenchPage.askAhead(TestBed.inject(Injector));
-        expect(held.sent.sort()).toEqual(['tenant version', 'update check']);
+        expect(held.sent.sort()).toEqual(['profile', 'tenant version', 'update check']);
         session.token = later;
         t.page.ngAfterViewInit();
         held.answer('tenant version');
+        held.answer('profile');
         t.page.cancelUpdate(true);
         await flush();
-        const sent = held.sent.filter((n) => n === 'tenant version');
-        expect(sent).toHaveLength(versions);
-        expect(held.sent).toContain('profile');
+        for (const name of BESIDE) expect(held.sent.filter((n) => n === name)).toHaveLength(times);
+        expect(t.page.userMenus).toEqual(MENUS);
         t.page.ngOnDestroy();
       },
     );
 
-    it('version 1 asks nothing more', async () => {
+    it('with no permission codes stored, the start asks for them beside the profile', async () => {
+      localStorage.clear();
       const held = new HeldRequests();
-      const t = build({ held, version: 1 });
+      const t = build({ held, storedCodes: 'none' });
+      WorkbenchPage.askAhead(TestBed.inject(Injector));
+      expect(held.sent.sort()).toEqual([
+        'permission codes',
+        'profile',
+        'tenant version',
+        'update check',
+      ]);
+      held.answer('permission codes');
+      expect(t.page.canChangeStore).toBe(true);
+      expect(held.sent.filter((n) => n === 'permission codes')).toHaveLength(1);
+      localStorage.clear();
+    });
+
+    it('version 1 asks nothing more and reads nothing of the profile', async () => {
+      const held = new HeldRequests();
+      const t = build({ held, version: 1, profile: withMenus });
       t.page.ngAfterViewInit();
       held.answer('tenant version');
+      held.answer('profile');
       t.page.cancelUpdate(true);
       await vi.waitFor(() => expect(t.roots).toHaveLength(1));
-      expect(held.sent).toEqual(['tenant version']);
+      expect(held.sent).toEqual(BESIDE);
+      expect([t.page.garage, t.page.userMenus]).toEqual([null, []]);
     });
 
     it('a pending notice asks nothing at all', async () => {
@@ -573,19 +615,46 @@ describe('WorkbenchPage', () => {
     afterEach(() => (config.onUnhandledError = null));
     const refused = (message: string) => new ApiFailure({ code: 2000, message });
 
-    it('a failed tenant version says why and loads nothing; a pull asks again and loads', async () => {
+    // begun: the page's own start, which asks the profile beside the update check
+    it.each([
+      ['begun', true, 1],
+      ['run alone', false, 0],
+    ])(
+      'a failed tenant version (%s) says why and reads no profile; a pull asks again and loads',
+      async (_, begun, beside) => {
+        const reported: unknown[] = [];
+        reportInto(reported);
+        const t = build({ versions: [refused('服务繁忙'), 2] });
+        if (begun) t.page.ngAfterViewInit();
+        t.page.cancelUpdate(true);
+        await flush();
+        expect(reported).toEqual([expect.objectContaining({ message: '服务繁忙' })]);
+        expect(t.mine.getProfile).toHaveBeenCalledTimes(beside);
+        expect(t.page.garage).toBeNull();
+        const done = vi.fn();
+        await t.page.doRefresh({ complete: done });
+        expect(done).toHaveBeenCalledTimes(1);
+        expect(t.mine.getProfile).toHaveBeenCalledTimes(beside + 1);
+        expect(t.page.garage?.name).toBe('顺达');
+        t.page.ngOnDestroy();
+      },
+    );
+
+    it('a profile refused before the update check closes says why once it has closed', async () => {
       const reported: unknown[] = [];
       reportInto(reported);
-      const t = build({ versions: [refused('服务繁忙'), 2] });
+      let sent = 0;
+      const refusal = defer(() => (sent++, throwError(() => refused('门店信息获取失败'))));
+      const t = build({ profile: () => refusal });
+      t.page.ngAfterViewInit();
+      await flush();
+      expect(reported).toEqual([]);
       t.page.cancelUpdate(true);
       await flush();
-      expect(reported).toEqual([expect.objectContaining({ message: '服务繁忙' })]);
-      expect(t.mine.getProfile).not.toHaveBeenCalled();
-      const done = vi.fn();
-      await t.page.doRefresh({ complete: done });
-      expect(done).toHaveBeenCalledTimes(1);
-      expect(t.mine.getProfile).toHaveBeenCalledTimes(1);
-      expect(t.page.garage?.name).toBe('顺达');
+      expect(reported).toEqual([expect.objectContaining({ message: '门店信息获取失败' })]);
+      expect([t.page.garage, t.page.profileAnswered]).toEqual([null, true]);
+      // the failure read is the one asked at the start, not a second request's answer
+      expect(sent).toBe(1);
       t.page.ngOnDestroy();
     });
 

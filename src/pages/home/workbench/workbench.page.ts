@@ -68,7 +68,7 @@ import {
   shortcutsOf,
 } from './workbench-rules';
 import { WorkbenchShortcutsComponent } from './workbench-shortcuts.component';
-import { StartSequence, WorkbenchStart } from './workbench-start';
+import { ProfileAnswer, StartSequence, WorkbenchStart } from './workbench-start';
 
 export { type DataBoardConfigItem } from '../../../providers/statistics/store-statistics.service';
 export { type NoticeMessage } from '../../../providers/home/notice';
@@ -119,7 +119,7 @@ export class WorkbenchPage
   private readonly nav = injectNav();
   private readonly imEntry = inject(ImEntryFactory).create(this.nav);
   private readonly starter = new StartSequence({
-    load: () => this.load(),
+    load: (profile) => this.load(profile),
     settled: () => this.profileSettled(),
   });
 
@@ -310,11 +310,12 @@ export class WorkbenchPage
   /**
    * Everything the workbench shows, in the order the back end expects it asked. The banners and
    * the store list need nothing of the profile, so they go out with it instead of after it.
+   * `asked`: the profile asked with the update check at the start, whose answer this load reads.
    */
-  load(): Promise<void> {
+  load(asked?: ProfileAnswer): Promise<void> {
     const config = this.getUserDataBoardConfig();
     this.setStatisticsParam('date');
-    const profile = this.getProfile();
+    const profile = this.getProfile(asked);
     this.getBannerList();
     this.getStores();
     const counts = this.getRepairItemNums();
@@ -344,9 +345,12 @@ export class WorkbenchPage
     this.board.sort();
   }
 
-  /** The page's own profile: without it the page shows nothing of the shop, so a failure says why. */
-  getProfile(): Promise<void> {
-    return ended(this.mine.getProfile(), {
+  /**
+   * The page's own profile: without it the page shows nothing of the shop, so a failure says why.
+   * `asked`: the request already sent, read instead of a second.
+   */
+  getProfile(asked?: ProfileAnswer): Promise<void> {
+    return ended(asked ?? this.mine.getProfile(), {
       next: (answer) => {
         this.profileSettled();
         const data = answer.data;
