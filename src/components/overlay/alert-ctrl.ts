@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertButton, AlertInput, AlertOptions } from '@ionic/core/components';
-import { guardNumberTyping } from '../number-field/number-field.directive';
+import { guardNumberTyping } from '../number-field/number-typing';
 import { WholeValueSelection } from '../select-on-focus/select-on-focus.directive';
 import { ALERTS } from './lazy-controllers';
 import { onceButtons } from './once-buttons';

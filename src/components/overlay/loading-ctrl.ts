@@ -1,8 +1,24 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { createAnimation } from '@ionic/core/components';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { createAnimation, loadingController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
 
 export const DEFAULT_LOADING_TEXT = '正在努力加载数据...';
+
+/** What makes the indicator's element. */
+export type LoadingMaker = Pick<typeof loadingController, 'create'>;
+
+/**
+ * Ionic's own maker of loading elements, with the element defined, as its Angular wrapper
+ * (`@ionic/angular/loading-controller`) gives it: that wrapper imports the `@ionic/angular/common`
+ * index, which brings Angular's forms into the start-up bundle.
+ */
+export const LOADINGS = new InjectionToken<LoadingMaker>('loadings', {
+  providedIn: 'root',
+  factory: () => {
+    defineCustomElement();
+    return loadingController;
+  },
+});
 
 /**
  * The app's one indicator element, made at its first showing and shown again for every later
@@ -29,7 +45,7 @@ class Indicator {
   private held: Motion | null = null;
   private steps: Promise<void> = Promise.resolve();
 
-  constructor(private readonly controller: LoadingController) {}
+  constructor(private readonly controller: LoadingMaker) {}
 
   show(text: string, typing: HTMLElement | null): Promise<void> {
     this.wanted = true;
@@ -296,13 +312,13 @@ function afterNextFrame(): Promise<void> {
 }
 
 // eslint-disable-next-line local/no-module-state -- by controller: each test's injector has its own
-const indicators = new WeakMap<LoadingController, Indicator>();
+const indicators = new WeakMap<LoadingMaker, Indicator>();
 
 /** The app's one loading indicator. */
 @Injectable({ providedIn: 'root' })
 export class LoadingCtrl {
   // However many instances are injected, the app shows at most one indicator.
-  private readonly indicator = indicatorOf(inject(LoadingController));
+  private readonly indicator = indicatorOf(inject(LOADINGS));
 
   /** Shows the indicator; while one is up it keeps its first text and this resolves at once. */
   present(text?: string): Promise<void> {
@@ -320,7 +336,7 @@ export class LoadingCtrl {
   }
 }
 
-function indicatorOf(controller: LoadingController): Indicator {
+function indicatorOf(controller: LoadingMaker): Indicator {
   let indicator = indicators.get(controller);
   if (!indicator) {
     indicator = new Indicator(controller);
