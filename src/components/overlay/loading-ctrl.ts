@@ -1,22 +1,25 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { createAnimation, loadingController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import { createAnimation } from '@ionic/core/components';
+import { lazyController } from './lazy-controllers';
 
 export const DEFAULT_LOADING_TEXT = '正在努力加载数据...';
 
 /** What makes the indicator's element. */
-export type LoadingMaker = Pick<typeof loadingController, 'create'>;
+export type LoadingMaker = Pick<LoadingController, 'create'>;
 
 /**
- * Ionic's own maker of loading elements, with the element defined, as its Angular wrapper
- * (`@ionic/angular/loading-controller`) gives it: that wrapper imports the `@ionic/angular/common`
- * index, which brings Angular's forms into the start-up bundle.
+ * Ionic's loading controller with its element, made on the first showing from a file fetched once
+ * the app is idle, as the other overlays' are: no first page draws the indicator before a tap or
+ * a request, and in the start-up bundle the element and its spinner held up the first paint.
  */
 export const LOADINGS = new InjectionToken<LoadingMaker>('loadings', {
   providedIn: 'root',
   factory: () => {
-    defineCustomElement();
-    return loadingController;
+    const controller = lazyController(() =>
+      import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+    );
+    return { create: async (options) => (await controller()).create(options) };
   },
 });
 
