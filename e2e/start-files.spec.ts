@@ -107,7 +107,7 @@ test('the start-up bundle leaves out the page table, the pop-ups and the forms n
     ['the start-up bundle', code],
     ["the sign-in page's start", signInCode],
   ]) {
-    expect(text, where).not.toMatch(/ngModelChange|formControlName/);
+    expect(/ngModelChange|formControlName/.test(text), where).toBe(false);
   }
   // the icon component and its own runtime come with the layouts: the sign-in page draws its
   // icons itself, so neither its start nor the start-up bundle carries them
