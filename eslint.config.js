@@ -10,6 +10,20 @@ const restrictedPaths = [
       "Import Ionic from its per-component entries ('@ionic/angular/ion-content', …): the package root puts every component into one shared chunk.",
   },
   {
+    name: '@ionic/angular/common',
+    message:
+      "Import Ionic's Angular parts from their own files ('@ionic/angular/config', '@ionic/angular/common/providers/angular-delegate', …): the index reaches Ionic's form value accessors, and with them Angular's forms, into the start-up bundle.",
+  },
+  {
+    name: '@ionic/angular/ion-nav',
+    message:
+      "Stacks are components/nav/ion-nav: Ionic's entry imports the @ionic/angular/common index.",
+  },
+  {
+    name: '@ionic/angular/loading-controller',
+    message: 'The loading indicator is LoadingCtrl.',
+  },
+  {
     name: '@ionic/angular/ion-back-button',
     message:
       "The back button is components/nav/back-button.component: Ionic's own wrapper brings the Angular router into the start-up bundle.",

@@ -83,7 +83,7 @@ test('each start fetches its own first page’s files only, and the main road co
   }
 });
 
-test('the start-up bundle leaves out the page table and the pop-ups no first page draws', () => {
+test('the start-up bundle leaves out the page table, the pop-ups and the forms no first page draws', () => {
   const { html, signIn, basic, full } = build();
   // main and what it imports statically, as the browser runs them before the first page
   const initial = new Set<string>();
@@ -110,13 +110,21 @@ test('the start-up bundle leaves out the page table and the pop-ups no first pag
   expect(table(full)).toHaveLength(1);
   expect(table(basic)).toEqual(table(full));
   expect(table(signIn)).toEqual([]);
-  // Ionic's overlays but the loading indicator are made from a file fetched when idle
+  // Ionic's overlays, the loading indicator's element too, are made from a file fetched when idle
   for (const overlay of ['toast', 'alert', 'modal']) {
     expect(code, overlay).not.toContain(`${overlay}-wrapper`);
   }
+  expect(code, 'the loading element').not.toContain('loading-content');
+  // Angular's forms come with the pages that bind them: not even the sign-in page's fields do
+  const signInCode = signIn.map(read).join('\n');
+  for (const [where, text] of [
+    ['the start-up bundle', code],
+    ["the sign-in page's start", signInCode],
+  ]) {
+    expect(/ngModelChange|formControlName/.test(text), where).toBe(false);
+  }
   // the icon component and its own runtime come with the layouts: the sign-in page draws its
   // icons itself, so neither its start nor the start-up bundle carries them
-  const signInCode = signIn.map(read).join('\n');
   expect(code, 'the start-up bundle').not.toContain('Ionicons');
   expect(signInCode, "the sign-in page's start").not.toContain('Ionicons');
   expect(full.map(read).join('\n'), "the full layout's start").toContain('Ionicons');

@@ -50,11 +50,12 @@ const STORED = {
  */
 const START_IMPORTS = ['PreferencesWeb', 'SecureStorageWeb'];
 /**
- * Ionic's alert, modal and toast controllers, each with its component: left out of the start-up,
- * they are fetched once the app is idle, whatever the first page (components/overlay/lazy-controllers.ts).
+ * Ionic's alert, loading, modal and toast controllers, each with its component: left out of the
+ * start-up, they are fetched once the app is idle, whatever the first page
+ * (components/overlay/lazy-controllers.ts).
  * A file of their own, so the sign-in page fetches no tab layout's or road page's code with them.
  */
-const OVERLAYS = ['AlertController', 'ModalController', 'ToastController'];
+const OVERLAYS = ['AlertController', 'LoadingController', 'ModalController', 'ToastController'];
 /**
  * The page table's loaders for every page of the areas (src/app/page-loaders.ts): out of main,
  * which names the pages only. A returning user's start preloads it (the first tab is opened
@@ -124,7 +125,7 @@ function exporting(scripts, code, names) {
  *                 code, Ionic's gestures, taps, keyboard, back button, swipe and transition), with
  *                 what those import: one request, preloaded by index.html, and no first page's file
  *                 holds part of it (else the sign-in page would fetch the tab layout's file for it)
- *   start-overlays   Ionic's alert, modal and toast controllers (OVERLAYS), but for:
+ *   start-overlays   Ionic's alert, loading, modal and toast controllers (OVERLAYS), but for:
  *   start-helpers   what those controllers share with a first page
  *   start-signin, start-shared, start-full, start-basic, start-layouts   the first pages': the
  *                 sign-in page's, what it shares with the layouts, each layout's with its first tab,

@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNav } from '../components/nav/ion-nav';
 import { MdKeyboardStatusComponent } from '../components/md-keyboard-status/md-keyboard-status.component';
 import { KeyValueStore } from '../native/key-value-store';
 import { Cookie } from '../providers/cookie';

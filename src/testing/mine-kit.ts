@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, ElementRef, EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNav } from '../components/nav/ion-nav';
 import { Observable, config, of, throwError } from 'rxjs';
 import { RootNav } from '../components/nav/navigation';
 import { ModalCtrl } from '../components/overlay/modal-ctrl';

@@ -4,7 +4,7 @@ import { ElementRef, EnvironmentProviders, EventEmitter, Provider, Type } from '
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetButton } from '@ionic/core/components';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNav } from '../components/nav/ion-nav';
 import { config } from 'rxjs';
 import { AlertCtrl } from '../components/overlay/alert-ctrl';
 import { provideFailureReporting } from '../components/overlay/failure-report';

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, ElementRef, Provider } from '@angular/core';
 import { recordPushes } from './nav-recorder';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNav } from '../components/nav/ion-nav';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { RootNav } from '../components/nav/navigation';
 import { ModalCtrl } from '../components/overlay/modal-ctrl';

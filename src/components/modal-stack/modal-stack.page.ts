@@ -9,7 +9,7 @@ import {
   Type,
   inject,
 } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNav } from '../nav/ion-nav';
 import { PageRef, PageResolver } from '../nav/page-resolver';
 import { frontOverlay } from '../nav/hardware-back';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, DestroyRef, ElementRef, Injectable, Type, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNav } from './ion-nav';
 import type { FrameworkDelegate, NavComponentWithProps } from '@ionic/core/components';
 import { onHardwareBack } from './hardware-back';
 import { navOptions } from './transition';

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertButton, AlertInput, AlertOptions } from '@ionic/core/components';
-import { guardNumberTyping } from '../number-field/number-field.directive';
-import { WholeValueSelection } from '../select-on-focus/select-on-focus.directive';
+import type { WholeValueSelection } from '../select-on-focus/select-on-focus.directive';
 import { ALERTS } from './lazy-controllers';
 import { onceButtons } from './once-buttons';
 import { hasText } from './shown-text';
@@ -106,14 +105,19 @@ export class AlertCtrl {
         inputs: inputs.map(numberAsText),
         buttons: [button(cancelText || CANCEL, cancel, 'cancel'), button(okText || OK, ok)],
       },
-      (alert) => {
+      async (alert) => {
         if (!inputs.some((input) => input.type === 'number')) return;
+        // with the number fields' own code, which the start-up does not need before such a prompt
+        const [{ guardNumberTyping }, { WholeValueSelection }] = await Promise.all([
+          import('../number-field/number-typing'),
+          import('../select-on-focus/select-on-focus.directive'),
+        ]);
         guardNumberTyping(alert, (target) =>
           target instanceof HTMLInputElement && NUMBER_FIELD in target.dataset
             ? { whole: false }
             : null,
         );
-        if (inputs.some(hasNumberDefault)) selectNumberDefaults(alert);
+        if (inputs.some(hasNumberDefault)) selectNumberDefaults(alert, new WholeValueSelection());
       },
     );
   }
@@ -144,12 +148,12 @@ export class AlertCtrl {
 
   private async show(
     options: AlertOptions,
-    prepare?: (alert: HTMLIonAlertElement) => void,
+    prepare?: (alert: HTMLIonAlertElement) => void | Promise<void>,
   ): Promise<HTMLIonAlertElement> {
     const alert = await (
       await this.controller()
     ).create({ ...options, buttons: onceButtons(options.buttons) });
-    prepare?.(alert);
+    await prepare?.(alert);
     await alert.present();
     return alert;
   }
@@ -182,8 +186,7 @@ function hasNumberDefault(input: AlertInput): boolean {
 }
 
 /** A number asked with a default ("1"): a tap into it selects the default, so typing replaces it. */
-function selectNumberDefaults(alert: HTMLIonAlertElement): void {
-  const selection = new WholeValueSelection();
+function selectNumberDefaults(alert: HTMLIonAlertElement, selection: WholeValueSelection): void {
   alert.addEventListener('focusin', (event) => {
     if (event.target instanceof HTMLInputElement && NUMBER_FIELD in event.target.dataset) {
       selection.onFocus(event);

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { LoadingCtrl, MOTION_LIMIT_MS } from './loading-ctrl';
+import { LOADINGS, LoadingCtrl, MOTION_LIMIT_MS } from './loading-ctrl';
 
 /** An indicator element whose animations end when the test says, as Ionic's own would later. */
 function slowIndicator() {
@@ -55,7 +54,7 @@ describe('LoadingCtrl, one indicator', () => {
   beforeEach(() => {
     indicator = slowIndicator();
     TestBed.configureTestingModule({
-      providers: [{ provide: LoadingController, useValue: indicator.controller }],
+      providers: [{ provide: LOADINGS, useValue: indicator.controller }],
     });
     loading = TestBed.inject(LoadingCtrl);
   });
@@ -173,7 +172,7 @@ describe('LoadingCtrl, drawing the indicator', () => {
   beforeEach(async () => {
     indicator = movingIndicator();
     TestBed.configureTestingModule({
-      providers: [{ provide: LoadingController, useValue: indicator.controller }],
+      providers: [{ provide: LOADINGS, useValue: indicator.controller }],
     });
     loading = TestBed.inject(LoadingCtrl);
     // made once already, as at any opening but the app's first

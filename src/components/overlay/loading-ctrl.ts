@@ -1,8 +1,27 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { createAnimation } from '@ionic/core/components';
+import { lazyController } from './lazy-controllers';
 
 export const DEFAULT_LOADING_TEXT = '正在努力加载数据...';
+
+/** What makes the indicator's element. */
+export type LoadingMaker = Pick<LoadingController, 'create'>;
+
+/**
+ * Ionic's loading controller with its element, made on the first showing from a file fetched once
+ * the app is idle, as the other overlays' are: no first page draws the indicator before a tap or
+ * a request, and in the start-up bundle the element and its spinner held up the first paint.
+ */
+export const LOADINGS = new InjectionToken<LoadingMaker>('loadings', {
+  providedIn: 'root',
+  factory: () => {
+    const controller = lazyController(() =>
+      import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+    );
+    return { create: async (options) => (await controller()).create(options) };
+  },
+});
 
 /**
  * The app's one indicator element, made at its first showing and shown again for every later
@@ -29,7 +48,7 @@ class Indicator {
   private held: Motion | null = null;
   private steps: Promise<void> = Promise.resolve();
 
-  constructor(private readonly controller: LoadingController) {}
+  constructor(private readonly controller: LoadingMaker) {}
 
   show(text: string, typing: HTMLElement | null): Promise<void> {
     this.wanted = true;
@@ -296,13 +315,13 @@ function afterNextFrame(): Promise<void> {
 }
 
 // eslint-disable-next-line local/no-module-state -- by controller: each test's injector has its own
-const indicators = new WeakMap<LoadingController, Indicator>();
+const indicators = new WeakMap<LoadingMaker, Indicator>();
 
 /** The app's one loading indicator. */
 @Injectable({ providedIn: 'root' })
 export class LoadingCtrl {
   // However many instances are injected, the app shows at most one indicator.
-  private readonly indicator = indicatorOf(inject(LoadingController));
+  private readonly indicator = indicatorOf(inject(LOADINGS));
 
   /** Shows the indicator; while one is up it keeps its first text and this resolves at once. */
   present(text?: string): Promise<void> {
@@ -320,7 +339,7 @@ export class LoadingCtrl {
   }
 }
 
-function indicatorOf(controller: LoadingController): Indicator {
+function indicatorOf(controller: LoadingMaker): Indicator {
   let indicator = indicators.get(controller);
   if (!indicator) {
     indicator = new Indicator(controller);

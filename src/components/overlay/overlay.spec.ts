@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { AlertOptions, ToastOptions } from '@ionic/core/components';
 import { ALERTS, MODALS, TOASTS } from './lazy-controllers';
 import { AlertCtrl } from './alert-ctrl';
-import { DEFAULT_LOADING_TEXT, LoadingCtrl } from './loading-ctrl';
+import { DEFAULT_LOADING_TEXT, LOADINGS, LoadingCtrl } from './loading-ctrl';
 import { ModalCtrl, dockClass } from './modal-ctrl';
 import { ToastCtrl } from './toast-ctrl';
 import type { ServerPage } from '../nav/page-resolver';
@@ -48,7 +47,7 @@ describe('overlay helpers', () => {
     modals = fakeController();
     TestBed.configureTestingModule({
       providers: [
-        { provide: LoadingController, useValue: loadings },
+        { provide: LOADINGS, useValue: loadings },
         { provide: ALERTS, useValue: async () => alerts },
         { provide: TOASTS, useValue: async () => toasts },
         { provide: MODALS, useValue: async () => modals },

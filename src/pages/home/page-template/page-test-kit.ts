@@ -1,6 +1,6 @@
 import { recordPushes } from '../../../testing/nav-recorder';
 import { ElementRef, Provider } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNav } from '../../../components/nav/ion-nav';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { RootNav } from '../../../components/nav/navigation';
 import { ApiFailure } from '../../../providers/api-response';

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, ElementRef, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNav } from '../../../components/nav/ion-nav';
 import { Observable, Subject, config, defer, of, take, throwError } from 'rxjs';
 import { RootNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';

@@ -5,6 +5,7 @@ import { KeyValueStore } from '../../../native/key-value-store';
 import { SecureStore } from '../../../native/secure-store';
 import { WechatBridge } from '../../../native/wechat-sdk';
 import { Cookie } from '../../../providers/cookie';
+import { MESSAGES } from '../../../providers/http';
 import { Overlays, make, ok, refused, settle, setUp } from '../../../testing/sign-in-kit';
 import { SignInFlow } from '../sign-in-flow';
 import { AGREE_FIRST, LoginPage, captchaAddress } from './login.page';
@@ -89,9 +90,12 @@ describe('LoginPage', () => {
       page.agreePrivacy();
       expect(page.agree).toBe(true);
       expect(page.showPopCondition).toBe(false);
-      expect(flow.run).toHaveBeenCalledWith(expect.objectContaining({ session: 'tok-1' }), {
-        signInIm: true,
-      });
+      // the steps after the sign-in come in a file of their own
+      await vi.waitFor(() =>
+        expect(flow.run).toHaveBeenCalledWith(expect.objectContaining({ session: 'tok-1' }), {
+          signInIm: true,
+        }),
+      );
       await settle();
       const cache = JSON.parse((await TestBed.inject(KeyValueStore).get('loginCache'))!);
       expect(cache).toEqual({
@@ -116,7 +120,7 @@ describe('LoginPage', () => {
         fill();
         page.login();
         (await http.expect('/site/login')).flush(ok(signInAnswer));
-        expect(flow.run).toHaveBeenCalledTimes(1);
+        await vi.waitFor(() => expect(flow.run).toHaveBeenCalledTimes(1));
         // A second tap while the steps run sends nothing.
         expect(page.disabled).toBe(true);
         page.login();
@@ -126,6 +130,21 @@ describe('LoginPage', () => {
         expect(page.disabled).toBe(held);
       },
     );
+
+    it('steps whose file does not come drop the session, say the network failed and let the button go', async () => {
+      // the file of the steps after a sign-in failing to arrive, as offline
+      (page as unknown as { signInFlow: () => Promise<never> }).signInFlow = () =>
+        Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+      page.agree = true;
+      fill();
+      page.login();
+      (await http.expect('/site/login')).flush(ok(signInAnswer));
+      await settle();
+      expect(flow.run).not.toHaveBeenCalled();
+      expect(TestBed.inject(Cookie).getAuthentication()).toBe('');
+      expect(overlays.lastAlert).toBe(MESSAGES.network);
+      expect(page.disabled).toBe(false);
+    });
 
     it('in a browser remembers the user name only, and drops a password kept before', async () => {
       platform = 'web';
@@ -243,9 +262,11 @@ describe('LoginPage', () => {
       req.flush(ok(signInAnswer));
       expect(page.loginTypeInUse).toBe('wechat');
       expect(page.loginType).toBe('admin');
-      expect(flow.run).toHaveBeenCalledWith(expect.objectContaining({ session: 'tok-1' }), {
-        signInIm: true,
-      });
+      await vi.waitFor(() =>
+        expect(flow.run).toHaveBeenCalledWith(expect.objectContaining({ session: 'tok-1' }), {
+          signInIm: true,
+        }),
+      );
     });
 
     it('a phone without the messaging app shows 未安装微信', async () => {

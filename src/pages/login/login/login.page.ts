@@ -1,6 +1,7 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectNav } from '../../../components/nav/navigation';
+import { whenIdle } from '../../../components/nav/page-chunks';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
@@ -20,9 +21,10 @@ import { resolveAddress } from '../../../native/server-address';
 import { safePicture } from '../../../components/safe-html/safe-picture';
 import { Config } from '../../../providers/config';
 import { Cookie } from '../../../providers/cookie';
+import { MESSAGES } from '../../../providers/http';
 import { InitService } from '../../../providers/init/init.service';
 import { LoginResult, Session } from '../../../providers/session';
-import { SignInFlow } from '../sign-in-flow';
+import type { SignInFlow } from '../sign-in-flow';
 import { readLoginCache, writeLoginCache } from './login-cache';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
@@ -75,7 +77,9 @@ export class LoginPage implements OnInit {
   private readonly cookie = inject(Cookie);
   private readonly config = inject(Config);
   private readonly initService = inject(InitService);
-  private readonly flow = inject(SignInFlow);
+  private readonly injector = inject(Injector);
+  /** What follows a sign-in, of which the page draws nothing: fetched once the page is up. */
+  private flow?: Promise<SignInFlow>;
   private readonly storage = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
   /** Only the phone keeps the password in its keychain; a browser's storage is plain. */
@@ -95,6 +99,7 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     this.ready = this.getLoginType();
+    whenIdle(() => void this.signInFlow().catch(() => undefined));
     void this.wechat.isInstalled().then((installed) => {
       this.showWechatLogin = installed;
       this.changes.markForCheck();
@@ -227,7 +232,15 @@ export class LoginPage implements OnInit {
     this.changes.markForCheck();
     // Held until the steps after the sign-in end: a tap meanwhile would sign in again. Once the
     // layout is the root the page is gone; a stopped sign-in lets the button go.
-    const ok = await this.flow.run(answer, { signInIm: true }).catch(() => false);
+    const ok = await this.signInFlow().then(
+      (flow) => flow.run(answer, { signInIm: true }).catch(() => false),
+      () => {
+        // its file did not come: no half sign-in stays, as when one of its steps fails
+        this.cookie.clear();
+        void this.alert.message(MESSAGES.network);
+        return false;
+      },
+    );
     if (!ok) {
       this.disabled = false;
       this.changes.markForCheck();
@@ -340,6 +353,17 @@ export class LoginPage implements OnInit {
       return;
     }
     void this.afterLogin(answer, this.loginType);
+  }
+
+  /** The steps after a sign-in; a file that failed to arrive is asked for again by the next one. */
+  private signInFlow(): Promise<SignInFlow> {
+    return (this.flow ??= import('../sign-in-flow').then(
+      (m) => this.injector.get(m.SignInFlow),
+      (error: unknown) => {
+        this.flow = undefined;
+        throw error;
+      },
+    ));
   }
 
   private agreedFirst(): boolean {

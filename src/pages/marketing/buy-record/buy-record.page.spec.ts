@@ -1,4 +1,4 @@
-import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNav } from '../../../components/nav/ion-nav';
 import { RootNav } from '../../../components/nav/navigation';
 import { Events } from '../../../providers/events';
 import { TestBed } from '@angular/core/testing';

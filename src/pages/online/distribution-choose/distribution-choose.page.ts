@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnInit, Type, ViewChild, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNav } from '../../../components/nav/ion-nav';
 import { StackNav } from '../../../components/nav/navigation';
 import { PageResolver } from '../../../components/nav/page-resolver';
 import { DistributionChooseListComponent } from './distribution-choose-list.component';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNav } from '../../../components/nav/ion-nav';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { RepairPackage, RepairPackageRow } from '../../../providers/repair/repair-package';

@@ -1,6 +1,6 @@
 import { ElementRef, EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNav } from '../../../components/nav/ion-nav';
 import { LocationPickerMessage, LocationPickerPage, pickerAddress } from './location-picker.page';
 
 describe('LocationPickerPage', () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNav } from '../../../../components/nav/ion-nav';
 import { ScreenOrientation } from '../../../../native/screen-orientation';
 import {
   PageFakesBase,
