@@ -183,6 +183,13 @@ module.exports = tseslint.config(
     },
   },
   {
+    // What the app reads is typed; `any` would let a misspelt field compile. The tests' own kits
+    // and fakes stand in for loose parts of the framework and may take anything.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/testing/**', 'src/**/testing/**', 'src/**/testing.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // The app's module state goes back after each unit test; the tests' own kits are no part of it.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts', 'src/testing/**', 'src/**/testing/**'],
