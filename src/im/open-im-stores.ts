@@ -300,6 +300,7 @@ export class OpenImModulesMessage {
     contentType: number,
     payload: SendPayload,
   ): Promise<ImMessage | undefined> {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each content type's case reads its own payload fields
     const p = payload as any;
     try {
       switch (contentType) {

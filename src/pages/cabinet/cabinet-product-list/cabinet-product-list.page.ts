@@ -482,6 +482,7 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
   }
 
   /** Reads one answer's flags, options and categories; answers its product rows. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the list answer comes under several keys; not yet named in its service
   private takeAnswer(data: any, first: boolean): CabinetProduct[] {
     this.isNeedQuotation = !!data.isNeedQuotation;
     this.isShowInventory = !!data.isShowInventory;

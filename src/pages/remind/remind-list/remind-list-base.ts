@@ -477,6 +477,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
   }
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the reminder kinds' rows, read through their own tables of keys
 function listOf(value: unknown): any[] {
   return Array.isArray(value) ? value : [];
 }

@@ -2,6 +2,7 @@ import { has } from '../../../util/type-util';
 import { round2, sumAmounts, subtract, toNumber } from '../../../util/money';
 
 /** A line as the form holds it: a record with named fields. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the reservation form's records; not yet named field by field
 export type Line = Record<string, any>;
 
 /** A member card's count item: the card pays the line. */

@@ -119,5 +119,6 @@ export class DocumentListFrameComponent {
   @Input({ required: true }) host!: DocumentListBase;
   /** Line rows with their storehouse, location and amount. */
   @Input() lineStore = false;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the row template is the page's own type
   @ContentChild(VirtualRowDirective, { static: true }) orderRow?: VirtualRowDirective<any>;
 }

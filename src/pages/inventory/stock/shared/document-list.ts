@@ -42,6 +42,7 @@ export interface DocumentBaseInfo {
   extendPermission?: StockPermission;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each stock document kind's rows; not yet one named record
 type Rows = Observable<ApiResponse<PageData<any>>>;
 
 /**
@@ -94,10 +95,12 @@ export abstract class DocumentListBase {
   /** Handed to the pages opened from here as their `modifyEvent`. */
   readonly reflashEvent = this.emitters.make(() => this.onSegment());
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each stock document kind's rows; not yet one named record
   readonly orders = new ListLoader<any>(
     (page) => this.getDocuments(page, documentQuery(this.keyword, this.filter)),
     { query: () => [this.keyword, this.filter] },
   );
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each stock document kind's lines; not yet one named record
   readonly lines = new ListLoader<any>(
     (page) => this.getLines(page, lineQuery(this.keyword, this.filter)),
     { query: () => [this.keyword, this.filter] },
@@ -111,6 +114,7 @@ export abstract class DocumentListBase {
     return this.searchType === 'orderList';
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each stock document kind's rows; not yet one named record
   get shown(): ListLoader<any> {
     return this.isOrder ? this.orders : this.lines;
   }
