@@ -212,8 +212,7 @@ export class InoutOrderListPage implements OnInit {
   readonly rowHeight = (row: { productNumber?: unknown }): number =>
     documentRowHeight(this.isRecords ? 2 : row.productNumber ? 3 : 2);
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows of two document kinds; not yet one named record
-  rows(): any[] {
+  rows(): InoutRecord[] {
     return this.list.list.items;
   }
 }
