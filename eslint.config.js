@@ -197,6 +197,32 @@ module.exports = tseslint.config(
     },
   },
   {
+    // What the app reads is typed; `any` would let a misspelt field compile. The tests' own kits
+    // and fakes stand in for loose parts of the framework and may take anything.
+    files: ['src/**/*.ts'],
+    ignores: [
+      'src/**/*.spec.ts',
+      'src/testing/**',
+      'src/**/testing/**',
+      'src/**/testing.ts',
+      'src/**/*-test-kit.ts',
+      'src/**/*-fakes.ts',
+      'src/pages/activity/activity-seckill-index/seckill-page-kit.ts',
+      'src/environments/harness/**',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Owned elsewhere for now: the event bus's handlers and the stored values' default type, and
+    // the purchase product chooser's price information.
+    files: [
+      'src/providers/events.ts',
+      'src/providers/local-storage.ts',
+      'src/pages/inventory/purchase/shared/purchase-product-choice.ts',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
     // The app's module state goes back after each unit test; the tests' own kits are no part of it.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts', 'src/testing/**', 'src/**/testing/**'],

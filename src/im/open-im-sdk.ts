@@ -174,6 +174,7 @@ export function deferredImSdk(load: () => Promise<OpenImSdkApi>): OpenImSdkApi {
       // Not a promise, nor a service the injector should destroy: nothing may mistake it for one.
       if (typeof name !== 'string' || name === 'then' || name === 'ngOnDestroy') return undefined;
       return (...args: unknown[]) => {
+        // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the SDK's members are looked up by name at run time
         const call = sdk().then((real) => (real as any)[name](...args));
         if (name !== 'on' && name !== 'off') return call;
         call.catch(() => undefined);

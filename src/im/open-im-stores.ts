@@ -217,6 +217,17 @@ export type SendPayload =
     }
   | { type: number; data: unknown };
 
+type QuotePayload = Extract<SendPayload, { quoteMessage: ImMessage }>;
+type AtPayload = Extract<SendPayload, { atUserIDList: string[] }>;
+type PicturePayload = Extract<SendPayload, { sourcePath: string }>;
+
+/** The message an @ message quotes: only a sent one, which has its id. */
+function quotedOf(message: ImMessage | object | undefined): ImMessage | undefined {
+  return message && (message as Partial<ImMessage>).clientMsgID
+    ? (message as ImMessage)
+    : undefined;
+}
+
 /** The messages of the open conversation, oldest first; creating and sending messages. */
 @Injectable({ providedIn: 'root' })
 export class OpenImModulesMessage {
@@ -300,7 +311,8 @@ export class OpenImModulesMessage {
     contentType: number,
     payload: SendPayload,
   ): Promise<ImMessage | undefined> {
-    const p = payload as any;
+    // The content type says which of the payloads this is.
+    const as = <K extends SendPayload>() => payload as K;
     try {
       switch (contentType) {
         case MT.TextMessage:
@@ -308,21 +320,21 @@ export class OpenImModulesMessage {
         case MT.QuoteMessage:
           return (
             await this.sdk.createQuoteMessage({
-              text: p.text,
-              message: JSON.stringify(p.quoteMessage),
+              text: as<QuotePayload>().text,
+              message: JSON.stringify(as<QuotePayload>().quoteMessage),
             })
           ).data;
         case MT.AtTextMessage:
           return (
             await this.sdk.createTextAtMessage({
-              text: p.text,
-              atUserIDList: p.atUserIDList,
-              atUsersInfo: p.atUsersInfo,
-              message: p.message?.clientMsgID ? p.message : undefined,
+              text: as<AtPayload>().text,
+              atUserIDList: as<AtPayload>().atUserIDList,
+              atUsersInfo: as<AtPayload>().atUsersInfo,
+              message: quotedOf(as<AtPayload>().message),
             })
           ).data;
         case MT.PictureMessage:
-          return (await this.sdk.createImageMessageByURL(p)).data;
+          return (await this.sdk.createImageMessageByURL(as<PicturePayload>())).data;
         case MT.CustomMessage:
           return (
             await this.sdk.createCustomMessage({

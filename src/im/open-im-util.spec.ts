@@ -57,6 +57,15 @@ describe('OpenImUtilImCommon', () => {
     ],
     ['picture', { ...custom(''), contentType: MT.PictureMessage }, '张三： [图片]', '张三:[图片]'],
     [
+      'invite notice whose invited are no list',
+      notice(MT.MemberInvited, {
+        opUser: { nickname: '李四' },
+        invitedUserList: { nickname: 'x' },
+      }),
+      '李四邀请了进入群聊',
+      false,
+    ],
+    [
       'revoke notice',
       { ...notice(MT.RevokeMessage, {}), senderNickname: '张三' },
       '',

@@ -53,7 +53,24 @@ const URL_RE = /\bhttps?:\/\/\S*\w/g;
 const SAFE_TARGET = /^(https?:\/\/\S+|[\w.@-]+)$/;
 const MENTION_RE = /@([^@\s]+)\s/g;
 
-function detailOf(message: ImMessage): Record<string, any> {
+type Person = { userID?: string; nickname?: string };
+
+/** A notification's detail as the IM server writes it; any field may be missing. */
+interface NoticeDetail {
+  entrantUser?: Person;
+  groupOwnerUser?: Person;
+  opUser?: Person;
+  quitUser?: Person;
+  newGroupOwner?: Person;
+  invitedUserList?: unknown;
+  kickedUserList?: unknown;
+  group?: { groupName?: unknown; faceURL?: unknown; introduction?: unknown };
+  text?: unknown;
+  revokerID?: string;
+  revokerNickname?: unknown;
+}
+
+function detailOf(message: ImMessage): NoticeDetail {
   try {
     const detail = JSON.parse(message.notificationElem?.detail ?? '');
     return detail && typeof detail === 'object' ? detail : {};
@@ -218,7 +235,8 @@ export class OpenImUtilImCommon {
   parseMessageByType(message: ImMessage): string {
     const sender = message.senderNickname ?? '';
     const d = () => detailOf(message);
-    const names = (list: unknown) => joinNames(((list as any[]) ?? []).map((u) => this.nameOf(u)));
+    const names = (list: unknown) =>
+      joinNames((Array.isArray(list) ? (list as Person[]) : []).map((u) => this.nameOf(u)));
     switch (message.contentType) {
       case MT.TextMessage:
         return sender + '：' + (message.textElem?.content ?? '');

@@ -39,10 +39,7 @@ export class BaiduMapSdk {
   ) {}
 
   /** Exactly one callback: the position, the source's error, or the 10-second time-out. */
-  getLocation(
-    success: (location: BdLocation) => void,
-    failure: (error: LocationFailure | any) => void,
-  ): void {
+  getLocation(success: (location: BdLocation) => void, failure: (error: unknown) => void): void {
     void this.hints.hint('coarseLocation', HINTS.location);
     if (!this.source) {
       failure({ message: LOCATION_UNAVAILABLE });

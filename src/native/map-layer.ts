@@ -68,6 +68,7 @@ export function knownPoint(lng: unknown, lat: unknown): LngLat | null {
   return Number.isFinite(x) && Number.isFinite(y) && x !== 0 && y !== 0 ? { lng: x, lat: y } : null;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the map library's drawing object comes without types
 type GL = any;
 
 /** The service's WebGL API, reached only here. */

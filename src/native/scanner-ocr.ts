@@ -5,6 +5,7 @@ import { SCANNER_PLUGIN, ScannerPlugin, failureText, nativePlugin } from './reco
 /** Modes of the live scanner. */
 export const SCAN_MODE = { plate: 1, vin: 2 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the plugin hands back what the native side sent, untyped
 type Done = (value?: any) => void;
 const ignore: Done = () => undefined;
 

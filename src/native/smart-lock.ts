@@ -1,7 +1,9 @@
 import { Injectable } from '@angular/core';
 import { NEEDS_PHONE_APP } from './ying-shi-sdk';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the plugin hands back what the native side sent, untyped
 type Ok = (answer: any) => void;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the plugin hands back what the native side sent, untyped
 type Fail = (error: any) => void;
 
 /** The smart-lock and gateway SDK of the pick-up stations (a phone plugin; none in a browser). */

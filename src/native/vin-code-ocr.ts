@@ -13,7 +13,9 @@ export abstract class VinCodeOcr {
   /** Both callbacks get the plugin's answer unchanged; any source but the two does nothing. */
   abstract getVin(
     source: string | undefined,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the plugin hands back what the native side sent, untyped
     success: (answer: any) => void,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the plugin hands back what the native side sent, untyped
     failure: (error: any) => void,
   ): void;
 }
@@ -32,7 +34,9 @@ export class PluginVinCodeOcr extends VinCodeOcr {
 
   getVin(
     source: string | undefined = 'camera',
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the plugin hands back what the native side sent, untyped
     success: (answer: any) => void,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the plugin hands back what the native side sent, untyped
     failure: (error: any) => void,
   ): void {
     if (source !== 'camera' && source !== 'photoLibrary') return;

@@ -11,6 +11,7 @@ export interface YingShiDevice {
 }
 
 type Ok<T = unknown> = (answer: T) => void;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the plugin hands back what the native side sent, untyped
 type Fail = (error: any) => void;
 
 /**

@@ -34,6 +34,7 @@ import { ChooserPreviewComponent } from './chooser-screen.component';
 import { FlyDotsComponent } from './fly-dots.component';
 
 /** What a chooser's frame reads of its page. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a host's row and line are the page's own types; the frame takes any page's
 export interface ChooserFrameHost<Row = any, Line = any> {
   /** Only a chooser with a search has a keyword. */
   query?: string;
@@ -51,6 +52,7 @@ export interface ChooserFrameHost<Row = any, Line = any> {
 }
 
 /** A tapped result row, with the tap (whose element the dot flies from). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the row is the page's own type
 export interface ChooserRowTap<Row = any> {
   event: Event;
   row: Row;
@@ -59,12 +61,14 @@ export interface ChooserRowTap<Row = any> {
 /** What a result row holds inside its item (its label and end controls): `let-row`. */
 @Directive({ selector: 'ng-template[appChooserItem]' })
 export class ChooserItemDirective {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Angular's template context cannot carry the page's row type
   readonly template = inject<TemplateRef<{ $implicit: any }>>(TemplateRef);
 }
 
 /** What a chosen line shows in the preview: `let-line` (and its place, `let-i="index"`). */
 @Directive({ selector: 'ng-template[appChooserLine]' })
 export class ChooserLineDirective {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Angular's template context cannot carry the page's row type
   readonly template = inject<TemplateRef<{ $implicit: any; index: number }>>(TemplateRef);
 }
 
@@ -120,6 +124,7 @@ export class ChooserFrameComponent {
   /** Whether a tap on a row chooses it (`rowTap`); else the row's own controls do. */
   @Input() tapRows = true;
   /** Whether the row is the one last chosen or stepped. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a page hands in its own row test; a typed parameter would refuse it
   @Input() isCurrent: (row: any) => boolean = () => false;
   @Output() readonly rowTap = new EventEmitter<ChooserRowTap>();
   /** The bar's new-item control. */

@@ -20,6 +20,7 @@ import { CarLineItem, ChooserCarLineComponent, chosenName } from './chooser-scre
 export { ChooserLineDirective } from './chooser-frame.component';
 
 /** What the product chooser's screen reads of its page. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a host's row and line are the page's own types
 export interface ProductChooserHost<Row = any, Line = any> extends ChooserFrameHost<Row, Line> {
   query: string;
   goPartsNew(): unknown;
@@ -44,6 +45,7 @@ export interface ChooserCarHost {
 /** The second part of a result row (its price or store and its stepper): `let-row`. */
 @Directive({ selector: 'ng-template[appChooserRow]' })
 export class ChooserRowDirective {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Angular's template context cannot carry the page's row type
   readonly template = inject<TemplateRef<{ $implicit: any }>>(TemplateRef);
 }
 

@@ -41,6 +41,7 @@ export interface ListOptions<T> {
   /** Called with each failure; without it the failure goes to the app's report. */
   onError?: (failure: ApiFailure) => void;
   /** Turns a page's raw rows into the list's rows. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answer's rows before mapping are each list's own type
   mapItems?: (items: any[]) => T[];
   /** How the app's report shows a failure (its middle toast by default). */
   failure?: FailureForm;

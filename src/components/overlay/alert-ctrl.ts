@@ -5,6 +5,7 @@ import { ALERTS } from './lazy-controllers';
 import { onceButtons } from './once-buttons';
 import { hasText } from './shown-text';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- Ionic hands a button's handler its inputs' values untyped
 export type AlertHandler = (value?: any) => boolean | void | Promise<boolean | void>;
 
 const TITLE = '提示';

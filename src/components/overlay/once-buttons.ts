@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
 interface HandledButton {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Ionic hands a button's handler its inputs' values untyped
   handler?: (value?: any) => unknown;
 }
 

@@ -6,6 +6,7 @@ export type EntryId = number | string;
 export interface SelectEntry {
   id: EntryId;
   name: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- entries come from many answers and go back whole to the opener
   [field: string]: any;
 }
 

@@ -18,6 +18,7 @@ export interface TreeEntry {
   id: EntryId;
   name: string;
   children?: TreeEntry[];
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- entries come from many answers and go back whole to the opener
   [field: string]: any;
 }
 

@@ -208,7 +208,16 @@ export function sameOffer(
   );
 }
 
-type Source = Record<string, any>;
+/** A line of the cart answer: a product's offer fields and the line's id. */
+export type SeckillCartLineAnswer = SeckillProductAnswer & { id?: Id };
+
+/** A gift of the cart answer: the offer fields with its picture, price, stock and cart line. */
+export type SeckillGiftAnswer = SeckillProductAnswer & {
+  pic?: string;
+  price?: number | string;
+  totalQuantity?: number | string;
+  cartId?: Id;
+};
 
 function bundleFields(source: SeckillProductAnswer) {
   const isProduct = !!source['isProduct'];
@@ -244,10 +253,10 @@ function offerFields(s: SeckillProductAnswer): SeckillOffer {
 }
 
 /** A cart item from a cart answer line or from a product card. */
-export function toCartItem(source: Source | SeckillProduct): SeckillCartItem {
+export function toCartItem(source: SeckillCartLineAnswer | SeckillProduct): SeckillCartItem {
   const item: SeckillCartItem = {
-    ...offerFields(source as Source),
-    id: (source as Source)['id'] ?? 0,
+    ...offerFields(source),
+    id: source.id ?? 0,
     isBeyondLimit: false,
   };
   item.isBeyondLimit = isBeyondLimit(item);
@@ -255,7 +264,7 @@ export function toCartItem(source: Source | SeckillProduct): SeckillCartItem {
 }
 
 /** A gift from a cart answer. */
-export function toGiftItem(s: Source): SeckillGiftItem {
+export function toGiftItem(s: SeckillGiftAnswer): SeckillGiftItem {
   return {
     productId: s['productId'] ?? 0,
     type: s['type'] ?? 0,

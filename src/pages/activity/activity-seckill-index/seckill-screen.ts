@@ -35,6 +35,7 @@ import {
   stepQuantity,
   toCartItem,
   toSeckillProduct,
+  type SeckillCartLineAnswer,
 } from './seckill-cart';
 import {
   ActivityEntry,
@@ -335,7 +336,7 @@ export abstract class SeckillScreen {
     this.giftVisible = false;
   }
 
-  initCartItem(source: object): SeckillCartItem {
+  initCartItem(source: SeckillCartLineAnswer | SeckillProduct): SeckillCartItem {
     const item = toCartItem(source);
     this.checkQuantity(item);
     return item;

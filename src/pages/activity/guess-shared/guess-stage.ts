@@ -3,7 +3,14 @@ import { splitCountdown } from '../../../util/countdown';
 import { toDate } from '../../../util/date-helper';
 
 /** How a stage looks: the page's table entry with the back end's stage entry laid over it. */
-export type StageEntry = Record<string, any>;
+export interface StageEntry {
+  id?: string;
+  label?: string;
+  borderClass?: string;
+  ribbonClass?: string;
+  stageClass?: string;
+  theme?: string;
+}
 
 export const GuessDigitStageThemes: Record<string, StageEntry> = {
   notStarted: { borderClass: 'card--green', ribbonClass: 'ribbon--green', theme: 'green' },

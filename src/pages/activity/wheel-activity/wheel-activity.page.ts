@@ -36,7 +36,7 @@ import {
   getFallPieceStyle,
   loadPrizeImages,
 } from '../wheel-shared/wheel-drawing';
-import { DEFAULT_PRIZE_ICON, listOf } from '../wheel-shared/wheel-record';
+import { DEFAULT_PRIZE_ICON, listOf, rawOf } from '../wheel-shared/wheel-record';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
@@ -79,12 +79,15 @@ const positive = (value: unknown): number | null => {
 /** The prizes of an activity, with every probability made positive. */
 export function toWheelPrizes(raw: unknown): WheelPrize[] {
   const list = Array.isArray(raw) ? raw : [];
-  const prizes = list.map((p: any, i: number) => ({
-    id: p?.id,
-    name: String(p?.name || p?.prizeName || `奖品${i + 1}`),
-    icon: String(p?.iconUrl || p?.icon || ''),
-    given: positive(p?.probability),
-  }));
+  const prizes = list.map((entry: unknown, i: number) => {
+    const p = rawOf(entry);
+    return {
+      id: p['id'],
+      name: String(p['name'] || p['prizeName'] || `奖品${i + 1}`),
+      icon: String(p['iconUrl'] || p['icon'] || ''),
+      given: positive(p['probability']),
+    };
+  });
   const given = prizes.map((p) => p.given).filter((p): p is number => p !== null);
   const mean = given.length ? given.reduce((a, b) => a + b, 0) / given.length : 1;
   return prizes.map(({ given: value, ...prize }) => ({ ...prize, probability: value ?? mean }));
@@ -104,13 +107,14 @@ export function readRemainChance(
   return null;
 }
 
-export function toBroadcastItem(raw: any): WheelBroadcastItem | null {
-  if (!raw || typeof raw !== 'object') return null;
-  const userName = String(raw.userName ?? '');
-  const prizeName = String(raw.prizeName ?? '');
+export function toBroadcastItem(entry: unknown): WheelBroadcastItem | null {
+  if (!entry || typeof entry !== 'object') return null;
+  const raw = rawOf(entry);
+  const userName = String(raw['userName'] ?? '');
+  const prizeName = String(raw['prizeName'] ?? '');
   if (!userName && !prizeName) return null;
-  const item: WheelBroadcastItem = { icon: String(raw.icon ?? ''), userName, prizeName };
-  if (raw.mobile) item.mobile = String(raw.mobile);
+  const item: WheelBroadcastItem = { icon: String(raw['icon'] ?? ''), userName, prizeName };
+  if (raw['mobile']) item.mobile = String(raw['mobile']);
   return item;
 }
 

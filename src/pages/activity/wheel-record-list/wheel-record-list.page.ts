@@ -27,6 +27,7 @@ import {
   WheelRecordTab,
   listOf,
   normalizeRecord,
+  rawOf,
   recordsOfTab,
   wheelRecordTabs,
 } from '../wheel-shared/wheel-record';
@@ -157,7 +158,7 @@ export class WheelRecordListPage implements OnInit {
           this.applyRecords(
             raw
               .map((item, position) =>
-                item === null || item === undefined ? null : normalizeRecord(item, position),
+                item === null || item === undefined ? null : normalizeRecord(rawOf(item), position),
               )
               .filter((record): record is WheelPrizeRecord => record !== null),
           );

@@ -107,14 +107,20 @@ export function wheelRecordTabs(): WheelRecordTabEntry[] {
 
 export const WHEEL_RECORD_TABS: ReadonlyArray<WheelRecordTabEntry> = wheelRecordTabs();
 
-type Raw = Record<string, any>;
+/** A record as the back end sent it: its fields have several spellings, read by name lists. */
+export type Raw = Record<string, unknown>;
+
+/** The value as a record to read fields from; anything that is not an object has none. */
+export function rawOf(value: unknown): Raw {
+  return value !== null && typeof value === 'object' ? (value as Raw) : {};
+}
 
 const present = (value: unknown) => value !== null && value !== undefined;
 /** Present and not empty, 0 or false. */
 const given = (value: unknown) => present(value) && value !== '' && value !== 0 && value !== false;
 
 /** The first of the fields that is given, else the fallback. */
-function first(r: Raw | null | undefined, names: string[], fallback: any = ''): any {
+function first(r: Raw | null | undefined, names: string[], fallback: unknown = ''): unknown {
   if (!r) return fallback;
   for (const name of names) if (given(r[name])) return r[name];
   return fallback;
@@ -141,8 +147,9 @@ function resolveStatus(r: Raw): WheelStatusEntry {
 }
 
 function addressOf(r: Raw): WheelRecordAddress {
-  const a: Raw | null =
+  const found =
     r['addressInfo'] ?? (r['address'] && typeof r['address'] === 'object' ? r['address'] : null);
+  const a = found ? rawOf(found) : null;
   const parts = a ? [a['province'], a['city'], a['district']].filter(given).join('') : '';
   return {
     contactName: text(first(a, ['contactName'], null) ?? first(r, ['contactName'])),
@@ -216,8 +223,8 @@ export function recordsOfTab(records: WheelPrizeRecord[], tab: WheelRecordTab): 
 }
 
 /** The first present of an answer's list fields, else the answer itself; not a list is none. */
-export function listOf(data: any, fields: string[]): any[] {
-  const found = fields.map((field) => data?.[field]).find(present);
+export function listOf(data: unknown, fields: string[]): unknown[] {
+  const found = fields.map((field) => rawOf(data)[field]).find(present);
   const list = found ?? data;
   return Array.isArray(list) ? list : [];
 }

@@ -35,6 +35,7 @@ import {
   CabinetCar,
   CabinetCatalog,
   CabinetProduct,
+  CabinetProductPage,
   CabinetProductService,
 } from '../../../providers/cabinet/cabinet-product.service';
 import { isId, needsData } from '../../../providers/http';
@@ -482,10 +483,11 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
   }
 
   /** Reads one answer's flags, options and categories; answers its product rows. */
-  private takeAnswer(data: any, first: boolean): CabinetProduct[] {
+  private takeAnswer(data: CabinetProductPage, first: boolean): CabinetProduct[] {
     this.isNeedQuotation = !!data.isNeedQuotation;
     this.isShowInventory = !!data.isShowInventory;
-    const products: CabinetProduct[] = Array.isArray(data.items?.products) ? data.items.products : []; // prettier-ignore
+    const found = data.items?.products;
+    const products: CabinetProduct[] = Array.isArray(found) ? found : [];
     const options: string[] = [];
     for (const row of products) {
       // Basket quantities outlive reloads of the list.
@@ -497,7 +499,8 @@ export class CabinetProductListPage implements OnInit, OnDestroy {
     this.options = options;
     if (first && !options.includes(this.selectedOption)) this.selectedOption = '';
     if (this.curId === '') {
-      this.categories = Array.isArray(data.items?.catalogs) ? data.items.catalogs : [];
+      const catalogs = data.items?.catalogs;
+      this.categories = Array.isArray(catalogs) ? catalogs : [];
       // Rows of the earlier pages still count; this page's rows follow.
       const earlier = first ? [] : this.list.items;
       this.cabinetCartCount = [...earlier, ...products].reduce((t, r) => t + quantityOf(r.chooseNum), 0); // prettier-ignore

@@ -11,6 +11,10 @@ import {
 } from '../../../providers/cabinet/cabinet-reward.service';
 import { formatMoney } from '../../../util/money';
 import { CabinetRewardList } from '../shared/cabinet-reward-list';
+import type { RewardColors } from '../../../providers/cabinet/cabinet-reward.service';
+
+/** The detail list's head: the status choices, checked before they are used. */
+type RewardPageInfo = { statusNames?: unknown; colors?: RewardColors };
 
 /** "奖励明细": the reward lines of one status at a time. */
 @Component({
@@ -20,7 +24,7 @@ import { CabinetRewardList } from '../shared/cabinet-reward-list';
   styleUrls: ['../shared/cabinet-reward.scss'],
 })
 export class CabinetRewardDetailPage
-  extends CabinetRewardList<CabinetRewardItem>
+  extends CabinetRewardList<CabinetRewardItem, RewardPageInfo>
   implements OnInit
 {
   private readonly service = inject(CabinetRewardItemService);
@@ -38,7 +42,7 @@ export class CabinetRewardDetailPage
     return this.service.getPageInfo();
   }
 
-  protected takePageInfo(data: { statusNames?: unknown }): void {
+  protected takePageInfo(data: Partial<RewardPageInfo>): void {
     this.statusNames = Array.isArray(data.statusNames) ? data.statusNames : [];
   }
 

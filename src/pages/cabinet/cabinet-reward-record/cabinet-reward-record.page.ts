@@ -12,9 +12,17 @@ import { injectNav } from '../../../components/nav/navigation';
 import {
   CabinetRewardOrder,
   CabinetRewardOrderService,
+  RewardColors,
 } from '../../../providers/cabinet/cabinet-reward.service';
 import { formatMoney } from '../../../util/money';
 import { CabinetRewardList } from '../shared/cabinet-reward-list';
+
+/** The record list's head: the amount still to be paid out and the status shown first. */
+type RecordPageInfo = {
+  pendingDisbursementAmount?: number | string;
+  status?: number | string;
+  colors?: RewardColors;
+};
 
 /** "奖励发放记录": the payouts, each expandable to its reward lines, and what is still to come. */
 @Component({
@@ -24,7 +32,7 @@ import { CabinetRewardList } from '../shared/cabinet-reward-list';
   styleUrls: ['../shared/cabinet-reward.scss'],
 })
 export class CabinetRewardRecordPage
-  extends CabinetRewardList<CabinetRewardOrder>
+  extends CabinetRewardList<CabinetRewardOrder, RecordPageInfo>
   implements OnInit
 {
   private readonly service = inject(CabinetRewardOrderService);
@@ -54,10 +62,7 @@ export class CabinetRewardRecordPage
     return this.service.getPageInfo();
   }
 
-  protected takePageInfo(data: {
-    pendingDisbursementAmount?: number | string;
-    status?: number | string;
-  }): void {
+  protected takePageInfo(data: Partial<RecordPageInfo>): void {
     this.pendingDisbursementAmount = data.pendingDisbursementAmount ?? '';
     if (data.status !== undefined && data.status !== null) this.status = data.status;
   }

@@ -13,7 +13,10 @@ import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-repor
  * list only. A newer load drops the answer of the one it replaces.
  */
 @Directive()
-export abstract class CabinetRewardList<T> {
+export abstract class CabinetRewardList<
+  T,
+  I extends { colors?: RewardColors } = { colors?: RewardColors },
+> {
   protected readonly loading = inject(LoadingCtrl);
   protected readonly alert = inject(AlertCtrl);
 
@@ -21,13 +24,13 @@ export abstract class CabinetRewardList<T> {
   colors: RewardColors = {};
   private request?: Subscription;
 
-  protected abstract pageInfo(): Observable<ApiResponse<any>>;
-  protected abstract takePageInfo(data: any): void;
+  protected abstract pageInfo(): Observable<ApiResponse<I>>;
+  protected abstract takePageInfo(data: Partial<I>): void;
   protected abstract fetch(page: number): Observable<ApiResponse<PageData<T>>>;
 
   getPageInfo(): void {
     whenOk(this.pageInfo().pipe(withLoading(this.loading, undefined, FAILURE_ALERT)), (answer) => {
-      const data = answer.data ?? {};
+      const data: Partial<I> = answer.data ?? {};
       this.colors = data.colors && typeof data.colors === 'object' ? data.colors : {};
       this.takePageInfo(data);
       this.refresh();

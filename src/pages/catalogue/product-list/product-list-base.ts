@@ -22,7 +22,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
-import { CatalogCategory, Id } from '../../../providers/catalogue/product';
+import { CatalogCategory, Id, Product } from '../../../providers/catalogue/product';
 import { ProductFilterResult } from '../product-filter/product-filter.page';
 import { PricePipe } from '../shared/price.pipe';
 
@@ -45,14 +45,15 @@ export const PRODUCT_LIST_IMPORTS = [
   PricePipe,
 ];
 
-type Row = Record<string, any>;
+/** A row of a product list: a product of the shop, or of the cloud catalogue. */
+type Row = { id?: unknown };
 
 /**
  * A paged product list with the keyword search (one request a second after the last key), the
  * filter modal, pull to refresh and infinite scroll.
  */
 @Directive()
-export abstract class ProductListBase<T extends Row = Row> implements OnInit, OnDestroy {
+export abstract class ProductListBase<T extends Row = Product> implements OnInit, OnDestroy {
   protected readonly service = inject(BaseProductService);
   protected readonly loading = inject(LoadingCtrl);
   protected readonly modalCtrl = inject(ModalCtrl);
@@ -98,7 +99,7 @@ export abstract class ProductListBase<T extends Row = Row> implements OnInit, On
   }
 
   trackById(_: number, row: T): unknown {
-    return row['id'];
+    return row.id;
   }
 
   onSearch(event: Event): void {

@@ -3,6 +3,7 @@ import { Observable, switchMap, tap } from 'rxjs';
 import { withLoading } from '../../../components/overlay/with-loading';
 import type { Id } from '../../../providers/catalogue/product';
 import type {
+  CloudServiceItemInfo,
   ServiceItemBaseInfo,
   ServicePriceLine,
 } from '../../../providers/catalogue/service-item';
@@ -84,14 +85,17 @@ export class ServiceAddPage extends ServiceFormBase implements OnInit {
     }
   }
 
-  private takeCloudInfo(cloud: Record<string, any> | null | undefined): void {
+  private takeCloudInfo(cloud: CloudServiceItemInfo | null | undefined): void {
     if (!cloud) return;
-    if (Array.isArray(cloud['categories'])) this.categories = cloud['categories'];
-    this.item.name = cloud['name'] ?? '';
+    if (Array.isArray(cloud.categories)) this.categories = cloud.categories;
+    this.item.name = cloud.name ?? '';
     this.fillAbbr(this.item.name);
-    for (const field of ['externalId', 'number', 'categoryId', 'categoryName', 'description']) {
-      this.item[field] = cloud[field] ?? this.item[field];
-    }
+    const item = this.item;
+    item.externalId = cloud.externalId ?? item.externalId;
+    item.number = cloud.number ?? item.number;
+    item.categoryId = cloud.categoryId ?? item.categoryId;
+    item.categoryName = cloud.categoryName ?? item.categoryName;
+    item.description = cloud.description ?? item.description;
     for (const target of [this.item, ...this.item.priceAndHours]) {
       target.workingHours = cloud['workingHours'];
       target.hoursPrice = cloud['hoursPrice'];

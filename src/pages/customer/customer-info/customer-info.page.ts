@@ -15,6 +15,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
+import type { CustomerDetailBase } from '../../../providers/customer/customer';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { telAddress } from '../../../util/tel-address';
 import { injectExit } from '../vehicle-add/form-kit';
@@ -30,7 +31,20 @@ interface CustomerVehicleRow {
   name?: string;
 }
 
-const EMPTY_CUSTOMER: Record<string, unknown> = {
+/** The detail's record with the display fields this page shows beside what a modify sends back. */
+type ShownCustomer = Partial<CustomerDetailBase> & {
+  contactSexName?: string;
+  contactTypeName?: string;
+  customerSourceName?: string;
+  certificateNumberPic1?: string;
+  certificateNumberPic2?: string;
+  isBindingWechat?: boolean | number;
+  isBindingMini?: boolean | number;
+  wechatNickname?: string;
+  vehicles?: CustomerVehicleRow[];
+};
+
+const EMPTY_CUSTOMER: ShownCustomer = {
   name: '',
   storeName: '',
   contactName: '',
@@ -83,7 +97,7 @@ export class CustomerInfoPage implements OnInit {
   protected readonly exit = injectExit();
   private readonly emitters = injectEmitters();
 
-  customer: Record<string, any> = { ...EMPTY_CUSTOMER };
+  customer: ShownCustomer = { ...EMPTY_CUSTOMER };
   otherContacts: Array<{ id: number | string; name: string; mobi: string }> = [];
   employees: unknown[] = [];
   isExtend = false;

@@ -16,10 +16,33 @@ import { formatMoney } from '../../../util/money';
 import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 
 type Id = number | string;
-type Line = Record<string, any>;
+type Amount = number | string;
+
+/** A service or product line of the record. */
+interface Line {
+  name?: string;
+  quantity?: number | string;
+  amount?: Amount;
+  totalAmount?: Amount;
+}
+
+/** The record's head: its number, dates, people and figures. */
+interface ConsumeOrder {
+  number?: string;
+  orderDate?: string;
+  settleTime?: string;
+  userName?: string;
+  adviserName?: string;
+  note?: string;
+  totalAmount?: Amount;
+  receivableAmount?: Amount;
+  paidAmount?: Amount;
+  cardPayAmount?: Amount;
+  settleDiscountAmount?: Amount;
+}
 
 interface Section {
-  totalAmount: number | string;
+  totalAmount: Amount;
   items: Line[];
 }
 
@@ -37,10 +60,10 @@ export class VehicleConsumeRecordDetailPage implements OnInit {
 
   @Input() orderId?: Id;
 
-  order: Line = {};
-  store: Line = {};
-  customer: Line = {};
-  vehicle: Line = {};
+  order: ConsumeOrder = {};
+  store: { name?: string } = {};
+  customer: { name?: string; contactMobi?: string } = {};
+  vehicle: { plateNumber?: string } = {};
   services: Section = { totalAmount: 0, items: [] };
   products: Section = { totalAmount: 0, items: [] };
 
@@ -61,10 +84,11 @@ export class VehicleConsumeRecordDetailPage implements OnInit {
         const data = answer.data ?? {};
         this.services = section(data.services);
         this.products = section(data.products);
-        this.order = data.order ?? {};
-        this.store = data.store ?? {};
-        this.customer = data.customer ?? {};
-        this.vehicle = data.vehicle ?? {};
+        // The service leaves these records open; these are the fields the record shows.
+        this.order = (data.order ?? {}) as ConsumeOrder;
+        this.store = (data.store ?? {}) as typeof this.store;
+        this.customer = (data.customer ?? {}) as typeof this.customer;
+        this.vehicle = (data.vehicle ?? {}) as typeof this.vehicle;
       },
       undefined,
       FAILURE_ALERT,

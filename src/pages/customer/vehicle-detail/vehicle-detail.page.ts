@@ -30,14 +30,57 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import { CarListItem } from '../../../providers/car-model/car-model';
 import { CarModelService } from '../../../providers/car-model/car-model.service';
-import { VehicleCheckRecord, VehicleConsumeOrder } from '../../../providers/vehicle/vehicle';
+import {
+  VehicleCheckRecord,
+  VehicleConsumeOrder,
+  VehicleDetailBase,
+} from '../../../providers/vehicle/vehicle';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { Clipboard } from '../../../native/clipboard';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 type Id = number | string;
-type Info = Record<string, any>;
+type Amount = number | string;
+
+/** The detail's vehicle with the display names and figures its tables show. */
+type Info = Partial<Omit<VehicleDetailBase, 'carId'>> & {
+  /** The answer's text, or the id a car search matched. */
+  carId?: number | string;
+  carName?: string;
+  lastMaintainMileage?: number | string;
+  lastMaintainDate?: string;
+  finalEntryDate?: string;
+  firstEntryDate?: string;
+  noEntryDate?: string;
+  totalExpense?: Amount;
+  repairTimes?: number | string;
+  createTime?: string;
+  compulsoryInsuranceName?: string;
+  bussinessInsuranceName?: string;
+  engineOilName?: string;
+  fuelOilName?: string;
+  productCategoryName?: string;
+  tyreBrandName?: string;
+  tyreTypeName?: string;
+  carTransferName?: string;
+};
+
+/** A year's figures of the consumption tab; the imported records' beside the shop's own. */
+interface ConsumeStatistics {
+  repairTimes?: number | string;
+  totalAmount?: Amount;
+  recordRepairTimes?: number | string;
+  recordTotalAmount?: Amount;
+}
+
+/** The last check's summary above the check list. */
+interface LastCheck {
+  allDate?: string;
+  toDate?: string;
+  itemCount?: number | string;
+  items?: Array<{ name?: string; note?: string }>;
+}
 
 export const TEXTS = {
   noVinMatch: 'VIN查无匹配！',
@@ -54,13 +97,13 @@ export type ConsumeOrder = VehicleConsumeOrder;
 export type CheckRecord = VehicleCheckRecord;
 
 interface ConsumeList {
-  allYearStatistics: Info;
-  thisYearStatistics: Info;
+  allYearStatistics: ConsumeStatistics;
+  thisYearStatistics: ConsumeStatistics;
   consumeItems: ConsumeOrder[];
 }
 
 interface CheckList {
-  lastCheck: Info | null;
+  lastCheck: LastCheck | null;
   list: CheckRecord[];
 }
 
@@ -291,15 +334,16 @@ export class VehicleDetailPage implements OnInit {
         this.consumeList =
           consume && !Array.isArray(consume)
             ? {
-                allYearStatistics: consume.allYearStatistics ?? {},
-                thisYearStatistics: consume.thisYearStatistics ?? {},
+                // The service leaves the figures open; these are the ones the tab shows.
+                allYearStatistics: (consume.allYearStatistics ?? {}) as ConsumeStatistics,
+                thisYearStatistics: (consume.thisYearStatistics ?? {}) as ConsumeStatistics,
                 consumeItems: consume.consumeItems ?? [],
               }
             : emptyConsume();
         const check = data.checkList;
         this.checkList =
           check && !Array.isArray(check)
-            ? { lastCheck: check.lastCheck ?? null, list: check.list ?? [] }
+            ? { lastCheck: (check.lastCheck ?? null) as LastCheck | null, list: check.list ?? [] }
             : emptyCheck();
         this.consumeItemsCount = this.consumeList.consumeItems.length;
         this.checkListCount = this.checkList.list.length;
@@ -435,10 +479,11 @@ export class VehicleDetailPage implements OnInit {
   searchCarByParamsGroup(): void {
     const b = this.baseInfo;
     this.findCar(
+      // Asked only once all three are there (maintenanceManual); the request takes the year as text.
       this.carModelService.searchCarByParamsGroup({
-        typeId: b['carTypeId'],
-        year: b['carModelYear'],
-        displacement: b['displacement'],
+        typeId: b['carTypeId'] ?? '',
+        year: String(b['carModelYear'] ?? ''),
+        displacement: b['displacement'] ?? '',
       }),
       TEXTS.noModelMatch,
       () => this.goMaintenanceManual(() => this.saveCarId()),
@@ -476,7 +521,7 @@ export class VehicleDetailPage implements OnInit {
 
   saveCarId(): void {
     this.vehicleService
-      .modifyCarId({ id: this.vehicleId, carId: this.baseInfo['carId'] })
+      .modifyCarId({ id: this.vehicleId, carId: this.baseInfo['carId'] ?? '' })
       .subscribe({
         error: (failure: ApiFailure) => this.fail(failure),
       });
@@ -484,7 +529,7 @@ export class VehicleDetailPage implements OnInit {
 
   goMaintenanceManual(then?: () => void): void {
     const b = this.baseInfo;
-    const params: Info = { carId: b['carId'] };
+    const params: Record<string, unknown> = { carId: b['carId'] };
     if (!isEmpty(b['vin'])) params['vin'] = b['vin'];
     if (!isEmpty(b['carTypeId'])) params['typeId'] = b['carTypeId'];
     if (!isEmpty(b['carModelYear'])) params['year'] = b['carModelYear'];

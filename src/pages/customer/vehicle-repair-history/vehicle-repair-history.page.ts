@@ -23,7 +23,15 @@ import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { formatMoney } from '../../../util/money';
 
 type Id = number | string;
-type Order = Record<string, any> & { id: Id };
+/** A repair order of the vehicle, as its row shows it (an alias: the service's rows are open records). */
+type Order = {
+  id: Id;
+  number?: string;
+  statusName?: string;
+  orderDate?: string;
+  createTime?: string;
+  totalAmount?: number | string;
+};
 
 /** The repair orders of one vehicle, as the back end orders them. */
 @Component({
@@ -55,6 +63,7 @@ export class VehicleRepairHistoryPage implements OnInit {
   readonly money = formatMoney;
   readonly loader = new IndicatedListLoader<Order>(
     // A failure goes to the app's report; the page adds nothing of its own.
+    // The service leaves the rows open; these are the fields a row shows.
     (page) =>
       this.vehicleService.getRepairList(page, { id: this.id ?? '' }) as Observable<
         ApiResponse<PageData<Order>>

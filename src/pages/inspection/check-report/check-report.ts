@@ -24,7 +24,8 @@ export interface ReportGroup {
 
 /** The get-report answer's `data` as the page reads it. */
 export interface CheckReport {
-  orderData: Record<string, any>;
+  /** Shown as it came: the template prints its texts, `reportMarks` checks what it reads. */
+  orderData: Record<string, unknown>;
   groups: ReportGroup[];
   goodsItems: CheckArticle[];
   otherGoodsItem: string;
@@ -73,7 +74,7 @@ export function readReport(data: unknown): CheckReport {
   const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
   const orderData = (
     d['orderData'] && typeof d['orderData'] === 'object' ? d['orderData'] : {}
-  ) as Record<string, any>;
+  ) as Record<string, unknown>;
   return {
     orderData,
     groups: list<Record<string, unknown>>(d['groups']).map((g) => ({

@@ -17,6 +17,7 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
+  DetailLine,
   DetailLines,
   RepairDetailCustomer,
   RepairDetailOrder,
@@ -31,6 +32,7 @@ import {
   OrderOtherItem,
   OrderProductItem,
   OrderServiceItem,
+  OtherOrderData,
 } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { SETTLED_NOT_SHOWN, VOIDED_NOT_SHOWN } from '../../../providers/repair/order-state';
@@ -41,7 +43,8 @@ import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
 const VOID_TEXT = '作废操作，商品退还库存并退款，该操作不可撤销，是否继续？';
 
-type Loose = Record<string, any>;
+/** A shown line: the detail's line with the id its full line names as `selfId`. */
+type ShownLine = DetailLine & { id?: Id };
 type LineKind = 'service' | 'product' | 'other';
 
 const emptyLines = (): DetailLines => ({ items: [], totalAmount: 0, saleTotalAmount: 0 });
@@ -86,7 +89,7 @@ const emptyCustomer = (): RepairDetailCustomer => ({
   note: '',
 });
 
-const emptyOtherOrderData = (): Loose => ({
+const emptyOtherOrderData = (): OtherOrderData => ({
   id: '',
   status: '',
   isDeleted: false,
@@ -98,7 +101,7 @@ const emptyOtherOrderData = (): Loose => ({
 });
 
 /** The full line behind a displayed one: the last whose `selfId` matches its `id`, 12 and "12" alike. */
-export function fullLine<T extends Loose>(lines: readonly T[], shown: Loose): T {
+export function fullLine<T extends { selfId?: unknown }>(lines: readonly T[], shown: ShownLine): T {
   const id = shown?.['id'];
   let found: T | undefined;
   for (const line of lines) {
@@ -159,7 +162,7 @@ export class RepairOrderDetailsPage implements OnInit {
   serviceItems: OrderServiceItem[] = [];
   productItems: OrderProductItem[] = [];
   otherServiceItems: OrderOtherItem[] = [];
-  otherOrderData: Loose = emptyOtherOrderData();
+  otherOrderData: OtherOrderData = emptyOtherOrderData();
   businessCategories: NamedOption[] = [];
   serviceTechnicians: NamedOption[] = [];
   isConstructionForProductSet: number | string = 0;
@@ -375,15 +378,15 @@ export class RepairOrderDetailsPage implements OnInit {
     });
   }
 
-  goServiceDetail(line: Loose): void {
+  goServiceDetail(line: ShownLine): void {
     this.openLine('service', line);
   }
 
-  goProductDetail(line: Loose): void {
+  goProductDetail(line: ShownLine): void {
     this.openLine('product', line);
   }
 
-  goOtherServiceDetail(line: Loose): void {
+  goOtherServiceDetail(line: ShownLine): void {
     this.openLine('other', line);
   }
 
@@ -411,7 +414,7 @@ export class RepairOrderDetailsPage implements OnInit {
     return value === undefined || value === null || value === '' ? '暂无' : String(value);
   }
 
-  private openLine(kind: LineKind, line: Loose): void {
+  private openLine(kind: LineKind, line: ShownLine): void {
     if (kind === 'other') {
       void this.modalCtrl.open('RepairOrderOtherServiceModifyPage', {
         item: fullLine(this.otherServiceItems, line),

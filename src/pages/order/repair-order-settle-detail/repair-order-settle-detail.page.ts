@@ -54,7 +54,12 @@ import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 export const SETTLE_DOCUMENT_KIND = 1;
 const VOID_TEXT = '作废操作，商品退还库存并退款，该操作不可撤销，是否继续？';
 
-type Loose = Record<string, any>;
+/** What the reception form closes with: the three records it was handed, as it holds them. */
+interface ReceptionBack {
+  customer?: RepairDetailCustomer;
+  vehicle?: RepairDetailVehicle;
+  order?: RepairDetailOrder;
+}
 const emptyLines = (): DetailLines => ({ items: [], totalAmount: 0, saleTotalAmount: 0 });
 const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? {}));
 
@@ -212,7 +217,7 @@ export class RepairOrderSettleDetailPage implements OnInit {
     const page = sameCode(type, ORDER_TYPE_REPAIR)
       ? 'RepairOrderCustomerNewInfoPage'
       : 'RepairOrderCustomerInfoPage';
-    const result = await this.modalCtrl.open<typeof page, Loose>(page, {
+    const result = await this.modalCtrl.open<typeof page, ReceptionBack>(page, {
       data: {
         type,
         customer: deepCopy(this.customer),
@@ -224,10 +229,10 @@ export class RepairOrderSettleDetailPage implements OnInit {
         canChange: false,
       },
     });
-    if (!result?.['customer'] || !result['vehicle'] || !result['order']) return;
-    this.customer = result['customer'];
-    this.vehicle = result['vehicle'];
-    this.order = result['order'];
+    if (!result?.customer || !result.vehicle || !result.order) return;
+    this.customer = result.customer;
+    this.vehicle = result.vehicle;
+    this.order = result.order;
   }
 
   openPicture(url: string): void {

@@ -233,7 +233,8 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
     const first = page === 1;
     if (this.style.choicesFromFirstPage && !first) {
       for (const source of this.kind.query.choices) {
-        if (source.when === 'every') this.choices[source.name] = listOf(data[source.from]);
+        if (source.when === 'every')
+          this.choices[source.name] = listOf<RemindChoice>(data[source.from]);
       }
       return;
     }
@@ -244,13 +245,15 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
         source.when === 'first' ||
         (source.when === 'unfinished' && unfinished) ||
         (source.when === 'finished' && !unfinished);
-      if (taken) this.choices[source.name] = listOf(data[source.from]);
+      if (taken) this.choices[source.name] = listOf<RemindChoice>(data[source.from]);
     }
     if (WITH_HANDLERS.includes(status)) {
-      this.handleUsers = listOf(data[this.kind.query.handlers]).map((user) => ({
-        ...user,
-        check: false,
-      }));
+      this.handleUsers = listOf<Omit<HandleUser, 'check'>>(data[this.kind.query.handlers]).map(
+        (user) => ({
+          ...user,
+          check: false,
+        }),
+      );
     }
   }
 
@@ -477,6 +480,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
   }
 }
 
-function listOf(value: unknown): any[] {
-  return Array.isArray(value) ? value : [];
+/** A list of the answer under a key of the kind's table, taken as the records that key names. */
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
 }

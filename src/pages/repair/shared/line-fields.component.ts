@@ -89,6 +89,7 @@ export interface LineField<T = Record<string, unknown>> {
 })
 export class LineFieldsComponent {
   @Input({ required: true }) line!: object;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each field is typed by its own line; the list mixes kinds
   @Input({ required: true }) fields: readonly LineField<any>[] = [];
 
   get record(): Record<string, unknown> {

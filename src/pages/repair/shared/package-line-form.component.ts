@@ -52,6 +52,7 @@ export class PackageLineFormComponent {
   @Input() title = '';
   @Input({ required: true }) line!: object;
   @Input() rows: readonly ShownRow[] = [];
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each field is typed by its own line; the list mixes kinds
   @Input() fields: readonly LineField<any>[] = [];
   @Output() readonly back = new EventEmitter<void>();
   @Output() readonly confirm = new EventEmitter<void>();

@@ -1,9 +1,12 @@
 import { EventEmitter } from '@angular/core';
 import {
+  ChangeCheckRequest,
   Id,
+  LineArrays,
   OrderFormChange,
   OrderFormEmitters,
   OrderModifyDetail,
+  RepairOrder,
 } from '../../../providers/repair/repair-order';
 import { PRODUCTS, SERVICES } from '../../../providers/repair/testing/golden-lines';
 import { RepairOrderAddData } from '../repair-order-add/order-form';
@@ -103,6 +106,11 @@ export async function openNewForm(
 /** The app's report takes failures a task later. */
 export const reportsShown = () => new Promise((resolve) => setTimeout(resolve));
 
-export function bodyOf(request: { body: unknown }) {
-  return request.body as Record<string, any>;
+/** A save or a change check as the order form sends it: its lines always, the rest by kind. */
+export type SentOrder = Partial<Omit<RepairOrder, keyof LineArrays>> &
+  Partial<Omit<ChangeCheckRequest, keyof LineArrays>> &
+  LineArrays;
+
+export function bodyOf(request: { body: unknown }): SentOrder {
+  return request.body as SentOrder;
 }

@@ -1,5 +1,11 @@
-import type { ReservationSave } from '../../../providers/reservation/reservation.service';
+import type {
+  ReservationDetailOrder,
+  ReservationDetailVehicle,
+  ReservationSave,
+} from '../../../providers/reservation/reservation.service';
 import type { Line } from '../shared/reservation-lines';
+
+type Id = number | string;
 
 export const VEHICLE_FIELDS = ['id', 'categoryId', 'plateNumber', 'carName', 'customerId', 'customerName', 'contactMobi', 'vin', 'carModelYear', 'carTypeId', 'carDisplacement']; // prettier-ignore
 export const SERVICE_EDIT_FIELDS = ['businessCategoryId', 'unit', 'hoursPrice', 'price', 'discount', 'bargainDiscount', 'money', 'person', 'note']; // prettier-ignore
@@ -12,13 +18,28 @@ export interface Named {
 
 export const list = <T = Line>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
-export const emptyVehicle = (): Line => ({
-  ...Object.fromEntries(VEHICLE_FIELDS.map((f) => [f, ''])),
+/** The form's vehicle: the reservation's, or the one chosen or changed. */
+export type FormVehicle = ReservationDetailVehicle;
+/** The form's reservation head. */
+export type FormOrder = ReservationDetailOrder;
+
+export const emptyVehicle = (): FormVehicle => ({
+  id: '',
+  categoryId: '',
+  plateNumber: '',
+  carName: '',
+  customerId: '',
+  customerName: '',
+  contactMobi: '',
+  vin: '',
+  carModelYear: '',
+  carTypeId: '',
+  carDisplacement: '',
   consumeNum: 0,
   consumeTotalAmount: 0,
 });
 
-export const emptyOrder = (): Line => ({
+export const emptyOrder = (): FormOrder => ({
   id: '',
   businessCategoryId: '',
   businessCategoryName: '',
@@ -48,23 +69,23 @@ export function takeEdit(line: Line, edited: Line, fields: string[], isManual?: 
 
 /** The body of the save request. */
 export function reservationBody(
-  order: Line,
-  vehicle: Line,
+  order: FormOrder,
+  vehicle: FormVehicle,
   lines: { services: Line[]; products: Line[]; others: Line[] },
 ): ReservationSave {
   const o = order;
   return {
-    businessCategoryId: o['businessCategoryId'],
-    reservationTime: o['reservationTime'],
-    type: o['type'],
-    note: o['note'],
-    adviserId: o['adviserId'],
-    customerNote: o['customerNote'],
-    orderNote: o['orderNote'],
-    remark: o['remark'],
-    status: o['status'],
-    id: o['id'],
-    vehicleId: vehicle['id'],
+    businessCategoryId: o.businessCategoryId ?? '',
+    reservationTime: o.reservationTime ?? '',
+    type: o.type ?? '',
+    note: o.note ?? '',
+    adviserId: o.adviserId ?? '',
+    customerNote: o.customerNote ?? '',
+    orderNote: o.orderNote ?? '',
+    remark: o.remark ?? '',
+    status: o.status ?? '',
+    id: o.id ?? '',
+    vehicleId: vehicle.id ?? '',
     products: lines.products,
     services: lines.services,
     otherServices: lines.others,
@@ -72,32 +93,47 @@ export function reservationBody(
 }
 
 /** A vehicle chosen or changed elsewhere into the form's vehicle; the record names its customer `name`. */
-export function takeVehicle(vehicle: Line, record: Line): void {
-  for (const field of VEHICLE_FIELDS)
-    vehicle[field] = field === 'customerName' ? record['name'] : record[field];
+export function takeVehicle(vehicle: FormVehicle, from: object): void {
+  // A vehicle record of any page that chose or changed it, read by the keys the form keeps.
+  const record = from as Record<string, unknown>;
+  const text = (value: unknown) => value as string | undefined;
+  const id = (value: unknown) => value as Id | undefined;
+  Object.assign(vehicle, {
+    id: id(record['id']),
+    categoryId: id(record['categoryId']),
+    plateNumber: text(record['plateNumber']),
+    carName: text(record['carName']),
+    customerId: id(record['customerId']),
+    customerName: text(record['name']),
+    contactMobi: text(record['contactMobi']),
+    vin: text(record['vin']),
+    carModelYear: text(record['carModelYear']),
+    carTypeId: id(record['carTypeId']),
+    carDisplacement: text(record['carDisplacement']),
+  } satisfies Record<(typeof VEHICLE_FIELDS)[number], unknown>);
 }
 
 /** What the card page and the service chooser are told of the order. */
-export function lineItem(vehicle: Line, businessCategoryId: unknown): Line {
+export function lineItem(vehicle: FormVehicle, businessCategoryId: unknown): Line {
   return {
-    vNumber: vehicle['categoryId'],
-    customerId: vehicle['customerId'],
-    vehicle: vehicle['id'],
+    vNumber: vehicle.categoryId,
+    customerId: vehicle.customerId,
+    vehicle: vehicle.id,
     businessCategoryId,
   };
 }
 
 /** The product chooser also matches parts to the car. */
-export function productChooserItem(vehicle: Line, businessCategoryId: unknown): Line {
+export function productChooserItem(vehicle: FormVehicle, businessCategoryId: unknown): Line {
   return {
-    customerId: vehicle['customerId'],
-    vehicle: vehicle['id'],
-    vNumber: vehicle['categoryId'],
-    vin: vehicle['vin'],
-    carName: vehicle['carName'],
-    carTypeId: vehicle['carTypeId'],
-    carModelYear: vehicle['carModelYear'],
-    carDisplacement: vehicle['carDisplacement'],
+    customerId: vehicle.customerId,
+    vehicle: vehicle.id,
+    vNumber: vehicle.categoryId,
+    vin: vehicle.vin,
+    carName: vehicle.carName,
+    carTypeId: vehicle.carTypeId,
+    carModelYear: vehicle.carModelYear,
+    carDisplacement: vehicle.carDisplacement,
     businessCategoryId,
   };
 }

@@ -44,6 +44,8 @@ import {
   Named,
   PRODUCT_EDIT_FIELDS,
   SERVICE_EDIT_FIELDS,
+  FormOrder,
+  FormVehicle,
   emptyOrder,
   emptyVehicle,
   lineItem,
@@ -67,11 +69,20 @@ import type {
   OrderServiceItem,
 } from '../../../providers/repair/repair-order';
 
+import type { VehicleModifyResult } from '../../../providers/vehicle/vehicle';
+
 export const NOT_SAVED = '请先保存预订单';
 export const NO_PACKAGE = '暂无可选套餐，请新增套餐后选择';
 export const RECHOOSE_PACKAGE = '重新选择套餐后将会删除已选择套餐，是否继续选择？';
 /** Statuses of a reservation that can no longer change. */
 const READ_ONLY_STATUSES = [20, -1, 40];
+
+/** What the card page closes with: its cards and, when confirmed, the lines chosen on them. */
+interface UseCardBack {
+  card?: { cardItems: OrderCardGroup[]; [field: string]: unknown };
+  update?: true;
+  chooseList?: ChosenLine[];
+}
 
 /** A reservation for one vehicle: its lines, time, way and adviser; from here it becomes an order. */
 @Component({
@@ -89,7 +100,7 @@ const READ_ONLY_STATUSES = [20, -1, 40];
   styleUrl: './reservation-order-add.page.scss',
 })
 export class ReservationOrderAddPage implements OnInit {
-  @Input() vehicle: Line = emptyVehicle();
+  @Input() vehicle: FormVehicle = emptyVehicle();
   @Input() orderId?: number | string;
   @Input() onChange?: EventEmitter<void>;
 
@@ -104,7 +115,7 @@ export class ReservationOrderAddPage implements OnInit {
 
   readonly money = formatMoney;
 
-  order: Line = emptyOrder();
+  order: FormOrder = emptyOrder();
   service: { items: Line[] } = { items: [] };
   product: { items: Line[] } = { items: [] };
   otherService: { items: Line[] } = { items: [] };
@@ -129,8 +140,8 @@ export class ReservationOrderAddPage implements OnInit {
   /** A save under way; a second tap would send it twice. */
   saving = false;
 
-  readonly onModifyVehicle = this.emitters.make<Line | null | undefined>((data) =>
-    this.takeVehicle((data?.['vehicle'] as Line | undefined) ?? data),
+  readonly onModifyVehicle = this.emitters.make<VehicleModifyResult | undefined>((data) =>
+    this.takeVehicle(data?.vehicle ?? data),
   );
   readonly refreshEvent = this.emitters.make(() => {
     this.onChange?.emit();
@@ -171,7 +182,9 @@ export class ReservationOrderAddPage implements OnInit {
 
   getBaseInfo(): void {
     whenOk(
-      this.api.getDetail(this.order.id, this.vehicle['id']).pipe(withLoading(this.loading)),
+      this.api
+        .getDetail(this.order.id ?? '', this.vehicle.id ?? '')
+        .pipe(withLoading(this.loading)),
       (answer) => {
         const data = answer.data ?? {};
         this.isConstructionForProductSet = data.isConstructionForProductSet ?? 0;
@@ -209,7 +222,7 @@ export class ReservationOrderAddPage implements OnInit {
 
   async goUseCard(): Promise<void> {
     if (!this.canEdit) return;
-    const result = await this.modalCtrl.open<'RepairOrderUseCardPage', Line>(
+    const result = await this.modalCtrl.open<'RepairOrderUseCardPage', UseCardBack>(
       'RepairOrderUseCardPage',
       {
         data: {
@@ -221,8 +234,8 @@ export class ReservationOrderAddPage implements OnInit {
       },
     );
     if (!result) return;
-    if (result['card']) this.card = result['card'];
-    if (result['update']) this.setItems(list(result['chooseList']));
+    if (result.card) this.card = result.card;
+    if (result.update) this.setItems(list(result.chooseList));
     this.statistic();
   }
 
@@ -512,7 +525,7 @@ export class ReservationOrderAddPage implements OnInit {
   }
 
   checkData(): boolean {
-    const failure = checkLines(this.order['note'], this.services, this.products);
+    const failure = checkLines(this.order.note ?? '', this.services, this.products);
     if (failure) void this.toast.showTop(failure);
     return !failure;
   }
@@ -564,7 +577,7 @@ export class ReservationOrderAddPage implements OnInit {
     );
   }
 
-  private takeVehicle(record: Line | null | undefined): void {
+  private takeVehicle(record: object | null | undefined): void {
     if (record) takeVehicle(this.vehicle, record);
   }
 

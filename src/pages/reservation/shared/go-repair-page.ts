@@ -3,6 +3,8 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { PageNav } from '../../../components/nav/navigation';
+import type { PageParams } from '../../../components/nav/page-resolver';
+import type { Id, OrderServiceItem } from '../../../providers/repair/repair-order';
 import {
   ReservationDetail,
   ReservationService,
@@ -21,15 +23,23 @@ export interface GoRepairDeps {
   nav: Pick<PageNav, 'push'>;
 }
 
-type Rec = Record<string, any>;
+/** What the quick and wash order forms are opened with. */
+type OrderFormData = NonNullable<PageParams['RepairOrderAddPage']['data']>;
 
 /** A wash service is one of the wash category; ids may come as text or number. */
-export function hasWashService(services: Rec[], washServiceCategoryId: unknown): boolean {
+export function hasWashService(
+  services: ReadonlyArray<{ categoryId?: unknown }>,
+  washServiceCategoryId: unknown,
+): boolean {
   return services.some((s) => s['categoryId'] != null && s['categoryId'] == washServiceCategoryId);
 }
 
 /** The quick or wash order form's `data`, from the reservation as the back end now has it. */
-export function repairOrderData(id: unknown, detail: ReservationDetail, wash: boolean): Rec {
+export function repairOrderData(
+  id: unknown,
+  detail: ReservationDetail,
+  wash: boolean,
+): OrderFormData {
   const order = detail.order ?? {};
   const customer = detail.customer ?? {};
   const vehicle = detail.vehicle ?? {};
@@ -37,7 +47,8 @@ export function repairOrderData(id: unknown, detail: ReservationDetail, wash: bo
   const products = detail.products ?? [];
   const otherServices = detail.otherServices ?? [];
   return {
-    reservationId: id,
+    // The reservation's id as the list or the form holds it, the one `getDetail` was asked for.
+    reservationId: id as Id,
     cardItems: detail.cardInfo?.cardItems ?? [],
     order: {
       type: wash ? 2 : 1,
@@ -57,12 +68,13 @@ export function repairOrderData(id: unknown, detail: ReservationDetail, wash: bo
       checkOrderId: '',
     },
     customer,
-    vehicle,
+    vehicle: { ...vehicle },
     services,
     products,
     otherServices,
     originalData: { service: services, product: products, otherService: otherServices },
-    washServices: detail.washServices ?? [],
+    // The service hands the wash lines on unread; the order form takes them as service lines.
+    washServices: (detail.washServices ?? []) as OrderServiceItem[],
     fromList: false,
     typeName: wash ? WASH : QUICK,
     repairPackage: detail.repairPackage,

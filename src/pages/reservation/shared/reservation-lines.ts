@@ -1,8 +1,11 @@
 import { has } from '../../../util/type-util';
 import { round2, sumAmounts, subtract, toNumber } from '../../../util/money';
 
-/** A line as the form holds it: a record with named fields. */
-export type Line = Record<string, any>;
+/**
+ * A line as the form holds it: the choosers' and editors' record, copied field by field by key
+ * (the edit field tables, a package's kept fields); every value is converted where it is read.
+ */
+export type Line = Record<string, unknown>;
 
 /** A member card's count item: the card pays the line. */
 export const CARD_ITEM_TYPE_TIME = 1;

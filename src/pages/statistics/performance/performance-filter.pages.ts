@@ -5,9 +5,15 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ImplementItemService } from '../../../providers/performance/performance-items.service';
 import { ChoiceRowComponent } from '../../../components/filter-frame/filter-rows.component';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
-import { IdName, PerformanceCriteria } from './performance-list';
+import { IdName, PerformanceCriteria, PerformancePanelData } from './performance-list';
 
-type Data = Record<string, any>;
+/** What every panel reads of what it was handed: the stores and the order item choices. */
+export interface PanelBase {
+  chooseStores?: unknown;
+  stores?: unknown;
+  businessCategories?: unknown;
+  repairOrderTypes?: unknown;
+}
 export const EMPTY = (): IdName => ({ id: '', name: '' });
 export const choice = (id: unknown, name: unknown): IdName => ({
   id: id === undefined || id === null ? '' : (id as IdName['id']),
@@ -17,8 +23,11 @@ const list = (value: unknown): IdName[] => (Array.isArray(value) ? value : []);
 
 /** The stores row both panels share; the panel edits its own copies until it closes. */
 @Directive()
-export abstract class StoreFilter<R = PerformanceCriteria> implements OnInit {
-  @Input() data: Data | null = null;
+export abstract class StoreFilter<
+  R = PerformanceCriteria,
+  D extends PanelBase = PerformancePanelData,
+> implements OnInit {
+  @Input() data: D | null = null;
   protected readonly modalCtrl = inject(ModalCtrl);
 
   queryStores: IdName[] = [];
@@ -74,7 +83,7 @@ export class OrderItemRows {
   queryBusinessCategory = EMPTY();
   queryRepairOrderType = EMPTY();
 
-  constructor(private readonly filter: StoreFilter<unknown>) {}
+  constructor(private readonly filter: StoreFilter<unknown, PanelBase>) {}
 
   async choseBusinessCategory(): Promise<void> {
     const chosen = await this.filter.choose(this.filter.data?.['businessCategories']);
@@ -147,7 +156,7 @@ export class PerformanceListFilterPage extends StoreFilter<PerformanceCriteria> 
   choseEmployee(): void {
     whenOk(
       this.items.getEmployeeByTeamId({
-        teamId: this.data?.['teamId'],
+        teamId: this.data?.['teamId'] ?? '',
         storeId: this.queryStores[0]?.id ?? '',
       }),
       async (answer) => {
@@ -252,7 +261,7 @@ export class CardPerformanceFilterPage extends StoreFilter {
   styleUrl: '../shared/filter.scss',
 })
 export class PerformanceSummaryFilterPage implements OnInit {
-  @Input() data: Data | null = null;
+  @Input() data: PerformancePanelData | null = null;
   private readonly modalCtrl = inject(ModalCtrl);
   queryIsCardDeductible = EMPTY();
 

@@ -49,6 +49,23 @@ export interface PerformanceCriteria {
 const list = (value: unknown): IdName[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): Id => (value === undefined || value === null ? '' : (value as Id));
 
+/**
+ * What a list hands its filter panel: the choices the base info offers, the criteria shown and,
+ * where they apply, the server's card-deduction default and the team of the team list.
+ */
+export interface PerformancePanelData extends Omit<PerformanceCriteria, 'chooseStores'> {
+  chooseStores?: IdName[];
+  stores?: IdName[];
+  cardDeductibleNames?: IdName[];
+  repairOrderTypes?: IdName[];
+  businessCategories?: IdName[];
+  itemTypes?: IdName[];
+  cardOrderTypes?: IdName[];
+  defaultIsCardDeductible?: Id;
+  defaultIsCardDeductibleName?: string;
+  teamId?: Id;
+}
+
 /** The people line puts the customer first on a retail order, which may have no plate. */
 export function isRetail(repairOrderType: unknown): boolean {
   return String(repairOrderType) === '3';
@@ -211,7 +228,7 @@ export abstract class PerformanceList<T, C extends object> implements OnInit, On
     };
   }
 
-  protected filterData(): Record<string, unknown> {
+  protected filterData(): PerformancePanelData {
     const c = this.criteria;
     const info = this.baseInfo;
     return {

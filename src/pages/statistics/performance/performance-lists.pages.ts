@@ -24,7 +24,7 @@ import {
 } from '../../../providers/performance/performance-items.service';
 import { PerformancePeriodComponent } from '../shared/performance-period.component';
 import { searchDateText } from '../shared/ranges';
-import { PerformanceList, PerformanceRowKind } from './performance-list';
+import { PerformanceList, PerformancePanelData, PerformanceRowKind } from './performance-list';
 
 const LIST_IMPORTS = [
   IonHeader,
@@ -39,8 +39,6 @@ const LIST_IMPORTS = [
   VIRTUAL_LIST,
   PerformancePeriodComponent,
 ];
-/** What a list hands its filter panel. */
-type PanelData = Record<string, unknown>;
 
 /** An employee's sell piece-rate items; only the item line opens its order. */
 @Component({
@@ -115,7 +113,7 @@ export class ImplementListPage extends PerformanceList<PerformanceItem, Implemen
     };
   }
 
-  protected override filterData(): PanelData {
+  protected override filterData(): PerformancePanelData {
     const info = this.baseInfo;
     return {
       ...super.filterData(),
@@ -158,7 +156,7 @@ export class TeamPerformanceListPage extends PerformanceList<PerformanceItem, Te
     };
   }
 
-  protected override filterData(): PanelData {
+  protected override filterData(): PerformancePanelData {
     return {
       ...super.filterData(),
       teamId: this.teamId,
@@ -201,7 +199,7 @@ export class CardPerformanceListPage extends PerformanceList<
     };
   }
 
-  protected override filterData(): PanelData {
+  protected override filterData(): PerformancePanelData {
     const info = this.baseInfo;
     return {
       stores: Array.isArray(info.stores) ? info.stores : [],

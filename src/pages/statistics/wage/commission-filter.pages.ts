@@ -8,6 +8,12 @@ import { ChoiceRowComponent } from '../../../components/filter-frame/filter-rows
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { EMPTY, OrderItemRows, StoreFilter, choice } from '../performance/performance-filter.pages';
 
+/**
+ * What a commission list hands its panel: built from the answer's open choice table, read here
+ * through `choice` and the list check only.
+ */
+type CommissionPanelData = Record<string, unknown>;
+
 /** What a commission panel closes with. */
 export interface CommissionCriteria {
   chooseStores: { id: number | string; name: string }[];
@@ -24,7 +30,7 @@ export class CommissionRows {
   queryPieceType = EMPTY();
 
   constructor(
-    private readonly filter: StoreFilter<CommissionCriteria>,
+    private readonly filter: StoreFilter<CommissionCriteria, CommissionPanelData>,
     private readonly orderItems: OrderItemRows,
   ) {}
 
@@ -72,7 +78,10 @@ export class CommissionRows {
   templateUrl: './commission-filter.page.html',
   styleUrl: '../shared/filter.scss',
 })
-export class SellCommissionFilterPage extends StoreFilter<CommissionCriteria> implements OnInit {
+export class SellCommissionFilterPage
+  extends StoreFilter<CommissionCriteria, CommissionPanelData>
+  implements OnInit
+{
   readonly orderItems = new OrderItemRows(this);
   readonly pieces = new CommissionRows(this, this.orderItems);
   commissionType = TYPE_SELL_PERFORMANCE_COMMISSION;
@@ -104,7 +113,7 @@ export class SellCommissionFilterPage extends StoreFilter<CommissionCriteria> im
   styleUrl: '../shared/filter.scss',
 })
 export class ImplementCommissionFilterPage
-  extends StoreFilter<CommissionCriteria>
+  extends StoreFilter<CommissionCriteria, CommissionPanelData>
   implements OnInit
 {
   readonly orderItems = new OrderItemRows(this);
@@ -142,7 +151,7 @@ export interface CardCommissionCriteria {
   styleUrl: '../shared/filter.scss',
 })
 export class CardCommissionFilterPage
-  extends StoreFilter<CardCommissionCriteria>
+  extends StoreFilter<CardCommissionCriteria, CommissionPanelData>
   implements OnInit
 {
   queryBusinessCategory = EMPTY();

@@ -51,16 +51,18 @@ function isCoordinate(value: unknown): value is number {
 /** A well-formed picker message, or null. */
 export function readPickerMessage(data: unknown): LocationPickerMessage | null {
   if (!data || typeof data !== 'object') return null;
-  const m = data as Record<string, any>;
-  if (m['module'] !== 'locationPicker') return null;
-  const latlng = m['latlng'];
-  if (!latlng || !isCoordinate(latlng.lat) || !isCoordinate(latlng.lng)) return null;
+  // Another frame's message: every field is checked before it is read.
+  const m = data as Partial<Record<keyof LocationPickerMessage, unknown>>;
+  if (m.module !== 'locationPicker') return null;
+  if (!m.latlng || typeof m.latlng !== 'object') return null;
+  const { lat, lng } = m.latlng as { lat?: unknown; lng?: unknown };
+  if (!isCoordinate(lat) || !isCoordinate(lng)) return null;
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   return {
     module: 'locationPicker',
-    latlng: { lat: latlng.lat, lng: latlng.lng },
-    poiaddress: text(m['poiaddress']),
-    poiname: text(m['poiname']),
+    latlng: { lat, lng },
+    poiaddress: text(m.poiaddress),
+    poiname: text(m.poiname),
   };
 }
 

@@ -87,6 +87,7 @@ export class KeywordListFrameComponent {
   @Input() endText = '我也是有底线的';
   @Input({ required: true }) list!: PagedList<unknown>;
   @Input() itemSize = 0;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a page hands in its own row measure; a typed parameter would refuse it
   @Input() rowHeight?: (row: any) => number;
   @ContentChild(VirtualRowDirective, { static: true }) row?: VirtualRowDirective<unknown>;
   @Output() readonly filter = new EventEmitter<void>();

@@ -23,7 +23,10 @@ import {
   emptyOrderFilter,
   orderListBody,
 } from '../shared/order-filter';
-import type { PurchaseOrderRow } from '../../../../providers/inventory/purchase-order';
+import type {
+  DocumentListExtras,
+  PurchaseOrderRow,
+} from '../../../../providers/inventory/purchase-order';
 export type { PurchaseOrderRow } from '../../../../providers/inventory/purchase-order';
 
 export { SEARCH_DELAY_MS, type OrderTab } from '../shared/document-list-base';
@@ -119,7 +122,7 @@ export class InventoryPurchaseOrderListPage extends PurchaseDocumentListBase<
     return this.service.getList(page, orderListBody(this.keyword, this.filter, this.isDelete));
   }
 
-  protected override takeExtras(data: Record<string, any>): void {
+  protected override takeExtras(data: DocumentListExtras): void {
     super.takeExtras(data);
     this.lookPurchasePrice = !!data['permission'];
   }

@@ -1,7 +1,11 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { ApiResponse } from '../../../../providers/api-response';
-import { PurchaseOrder, PurchaseOrderItem } from '../../../../providers/inventory/purchase-order';
+import {
+  PurchaseOrder,
+  PurchaseOrderDetail,
+  PurchaseOrderItem,
+} from '../../../../providers/inventory/purchase-order';
 import { Money } from '../../../../util/money';
 import { DOCUMENT_FORM_IMPORTS } from '../shared/form-imports';
 import { PurchaseOrderForm } from '../shared/purchase-order-form';
@@ -42,7 +46,7 @@ export class InventoryPurchaseOrderModifyPage extends PurchaseOrderForm implemen
     this.doc.loadAll([common, detail]);
   }
 
-  private applyOrder(order: Record<string, any>): void {
+  private applyOrder(order: PurchaseOrderDetail): void {
     this.doc.supplierId = order['supplierId'] ?? '';
     this.doc.supplierName = order['supplierName'] ?? '';
     this.employeeId = order['employeeId'] ?? '';

@@ -24,8 +24,12 @@ import {
   returnListBody,
 } from '../shared/return-filter';
 import { EnterKeyDirective } from '../../../../components/typing/enter-key.directive';
+import type { DocumentListExtras } from '../../../../providers/inventory/purchase-order';
 import type { PurchaseReturnRow } from '../../../../providers/inventory/purchase-return-order';
 export type { PurchaseReturnRow } from '../../../../providers/inventory/purchase-return-order';
+
+/** The return list's answer also names the return reasons its filter offers. */
+type ReturnListExtras = DocumentListExtras & { reasonNames?: unknown };
 
 /** The shop's purchase returns, live or voided, and where each one is taken on. */
 @Component({
@@ -52,7 +56,8 @@ export type { PurchaseReturnRow } from '../../../../providers/inventory/purchase
 })
 export class PurchaseReturnOrderListPage extends PurchaseDocumentListBase<
   PurchaseReturnRow,
-  ReturnOrderFilter
+  ReturnOrderFilter,
+  ReturnListExtras
 > {
   private readonly service = inject(ReturnService);
 
@@ -123,7 +128,7 @@ export class PurchaseReturnOrderListPage extends PurchaseDocumentListBase<
     return { reasonNames: this.reasonNames };
   }
 
-  protected override takeExtras(data: Record<string, any>): void {
+  protected override takeExtras(data: ReturnListExtras): void {
     super.takeExtras(data);
     this.reasonNames = choices(data['reasonNames']);
   }

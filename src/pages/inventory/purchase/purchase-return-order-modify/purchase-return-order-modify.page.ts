@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { tap } from 'rxjs';
 import { documentTotal, purchasePermission } from '../../../../providers/inventory/purchase-order';
 import {
+  PurchaseReturnAnswer,
   PurchaseReturnLine,
   returnOrderItem,
 } from '../../../../providers/inventory/purchase-return-order';
@@ -13,6 +14,19 @@ import { VOID_CONFIRM, voidAfterConfirm } from '../shared/void-document';
 import type { PurchaseReturnModify } from '../../../../providers/inventory/purchase-return-order';
 
 type Id = number | string;
+
+/** The return as its modify detail answers it, with the fields the form takes beyond the detail's. */
+type ReturnModifyDetail = PurchaseReturnAnswer & {
+  relatedNumber?: string;
+  supplierName?: string;
+  isCompleted?: unknown;
+  isUnsettled?: unknown;
+  discountAmount?: number | string;
+  returnUserId?: Id;
+  orderDate?: string;
+  settleAccountId?: Id;
+  settleAccountName?: string;
+};
 
 const blank = (value: unknown) => value === '' || value === null || value === undefined;
 
@@ -57,7 +71,7 @@ export class PurchaseReturnOrderModifyPage extends PurchaseReturnForm implements
     this.doc.extendPermission = purchasePermission(this.info.permission);
   }
 
-  private applyDetail(order: Record<string, any>): void {
+  private applyDetail(order: ReturnModifyDetail): void {
     this.productList = Array.isArray(order['products']) ? order['products'] : [];
     this.relatedNumber = order['relatedNumber'] ?? '';
     this.doc.supplierId = order['supplierId'] ?? '';

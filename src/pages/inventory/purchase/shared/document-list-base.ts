@@ -5,7 +5,8 @@ import { injectNav } from '../../../../components/nav/navigation';
 import { Completable, ListLoader } from '../../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
-import type { ApiResponse } from '../../../../providers/api-response';
+import type { ApiResponse, PageData } from '../../../../providers/api-response';
+import type { DocumentListExtras } from '../../../../providers/inventory/purchase-order';
 import { Choice, PurchaseOrderFilter } from './order-filter';
 
 type Id = number | string;
@@ -22,6 +23,7 @@ export const SEARCH_DELAY_MS = 1000;
 export abstract class PurchaseDocumentListBase<
   Row,
   Filter extends PurchaseOrderFilter,
+  Extras extends DocumentListExtras = DocumentListExtras,
 > implements OnInit {
   @Input() supplierId?: Id;
   @Input() supplierName?: string;
@@ -62,7 +64,7 @@ export abstract class PurchaseDocumentListBase<
   protected abstract emptyFilter(): Filter;
   protected abstract copyFilter(from: Filter): Filter;
   /** A page of the list under the keyword, the tab and the conditions. */
-  protected abstract fetch(page: number): Observable<ApiResponse<any>>;
+  protected abstract fetch(page: number): Observable<ApiResponse<PageData<Row> & Extras>>;
 
   get list() {
     return this.loader.list;
@@ -134,7 +136,7 @@ export abstract class PurchaseDocumentListBase<
     return {};
   }
 
-  protected takeExtras(data: Record<string, any>): void {
+  protected takeExtras(data: Partial<Extras>): void {
     this.storeNames = choices(data['storeNames']);
     this.supplierNames = choices(data['supplierNames']);
     this.settleStatusNames = choices(data['settleStatusNames']);

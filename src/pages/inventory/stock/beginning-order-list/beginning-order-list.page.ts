@@ -4,6 +4,7 @@ import type { Id } from '../../../../providers/catalogue/product';
 import {
   BeginningOrderItemQuery,
   BeginningOrderQuery,
+  BeginningOrderRow,
   BeginningOrderService,
 } from '../../../../providers/inventory/beginning-order.service';
 import { documentQuery, lineQuery } from '../shared/document-filter';
@@ -46,7 +47,7 @@ export function beginningItemQuery(body: ReturnType<typeof lineQuery>): Beginnin
   templateUrl: './beginning-order-list.page.html',
   styleUrl: '../shared/document-rows.scss',
 })
-export class BeginningOrderListPage extends DocumentListBase {
+export class BeginningOrderListPage extends DocumentListBase<BeginningOrderRow> {
   private readonly service = inject(BeginningOrderService);
   protected readonly filterPage = 'BeginningOrderFilterPage';
   protected readonly lineRowLines = 2;

@@ -212,7 +212,7 @@ export class InoutOrderListPage implements OnInit {
   readonly rowHeight = (row: { productNumber?: unknown }): number =>
     documentRowHeight(this.isRecords ? 2 : row.productNumber ? 3 : 2);
 
-  rows(): any[] {
+  rows(): InoutRecord[] {
     return this.list.list.items;
   }
 }

@@ -16,7 +16,7 @@ export type { OtherOrderRow } from '../../../../providers/inventory/other-order.
   templateUrl: './other-order-list.page.html',
   styleUrl: './other-order-list.page.scss',
 })
-export class OtherOrderListPage extends DocumentListBase {
+export class OtherOrderListPage extends DocumentListBase<OtherOrderRow> {
   private readonly service = inject(OtherOrderService);
   protected readonly filterPage = 'OtherOrderFilterPage';
   protected readonly lineRowLines = 1;

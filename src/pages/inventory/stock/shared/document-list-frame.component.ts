@@ -116,8 +116,10 @@ import { StockSegmentsComponent } from './stock-segments.component';
 })
 export class DocumentListFrameComponent {
   @Input() title = '';
-  @Input({ required: true }) host!: DocumentListBase;
+  /** Either kind's list: the frame prints its rows' fields as they come. */
+  @Input({ required: true }) host!: DocumentListBase<Record<string, unknown>>;
   /** Line rows with their storehouse, location and amount. */
   @Input() lineStore = false;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the row template is the page's own type
   @ContentChild(VirtualRowDirective, { static: true }) orderRow?: VirtualRowDirective<any>;
 }

@@ -42,7 +42,7 @@ export interface DocumentBaseInfo {
   extendPermission?: StockPermission;
 }
 
-type Rows = Observable<ApiResponse<PageData<any>>>;
+type Rows<Row> = Observable<ApiResponse<PageData<Row>>>;
 
 /**
  * A document or line row's slot in px, as the stock lists' styles draw it: the gap, the head
@@ -60,15 +60,16 @@ const KEYWORD_DELAY = 1000;
  * first page already carries the default store.
  */
 @Directive()
-export abstract class DocumentListBase {
+export abstract class DocumentListBase<Row> {
   protected readonly loading = inject(LoadingCtrl);
   protected readonly modalCtrl = inject(ModalCtrl);
   protected readonly nav = injectNav();
   private readonly emitters = injectEmitters();
 
   protected abstract getBaseInfo(): Observable<ApiResponse<DocumentBaseInfo>>;
-  protected abstract getDocuments(page: number, query: ReturnType<typeof documentQuery>): Rows;
-  protected abstract getLines(page: number, query: ReturnType<typeof lineQuery>): Rows;
+  /** Documents and their lines come as one row record of the page's kind. */
+  protected abstract getDocuments(page: number, query: ReturnType<typeof documentQuery>): Rows<Row>;
+  protected abstract getLines(page: number, query: ReturnType<typeof lineQuery>): Rows<Row>;
   protected abstract readonly filterPage: 'BeginningOrderFilterPage' | 'OtherOrderFilterPage';
 
   /** A document's slot in the virtual list: its note takes a line. */
@@ -94,11 +95,11 @@ export abstract class DocumentListBase {
   /** Handed to the pages opened from here as their `modifyEvent`. */
   readonly reflashEvent = this.emitters.make(() => this.onSegment());
 
-  readonly orders = new ListLoader<any>(
+  readonly orders = new ListLoader<Row>(
     (page) => this.getDocuments(page, documentQuery(this.keyword, this.filter)),
     { query: () => [this.keyword, this.filter] },
   );
-  readonly lines = new ListLoader<any>(
+  readonly lines = new ListLoader<Row>(
     (page) => this.getLines(page, lineQuery(this.keyword, this.filter)),
     { query: () => [this.keyword, this.filter] },
   );
@@ -111,7 +112,7 @@ export abstract class DocumentListBase {
     return this.searchType === 'orderList';
   }
 
-  get shown(): ListLoader<any> {
+  get shown(): ListLoader<Row> {
     return this.isOrder ? this.orders : this.lines;
   }
 
