@@ -213,13 +213,8 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // Owned elsewhere for now: the event bus's handlers and the stored values' default type, and
-    // the purchase product chooser's price information.
-    files: [
-      'src/providers/events.ts',
-      'src/providers/local-storage.ts',
-      'src/pages/inventory/purchase/shared/purchase-product-choice.ts',
-    ],
+    // Owned elsewhere for now: the event bus's handlers and the stored values' default type.
+    files: ['src/providers/events.ts', 'src/providers/local-storage.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

@@ -5,7 +5,7 @@ import { Injectable } from '@angular/core';
 export class LocalStorage {
   private readonly prefix = 'torqa.';
 
-  get<T = any>(key: string): T | null {
+  get<T = unknown>(key: string): T | null {
     const text = this.text(key);
     if (text === null) return null;
     try {
