@@ -60,6 +60,8 @@ const typedHttp = require('./scripts/lint-rules/typed-http.cjs');
 const oneDatePicker = require('./scripts/lint-rules/one-date-picker.cjs');
 /** A service's request bodies name their fields (docs/decisions.md). */
 const closedBody = require('./scripts/lint-rules/closed-body.cjs');
+/** One `Id`, in providers/id.ts (docs/decisions.md). */
+const oneId = require('./scripts/lint-rules/one-id.cjs');
 const local = {
   rules: {
     'no-import-cycle': importCycles,
@@ -75,6 +77,7 @@ const local = {
     'typed-http': typedHttp,
     'one-date-picker': oneDatePicker,
     'closed-body': closedBody,
+    'one-id': oneId,
   },
 };
 
@@ -105,6 +108,7 @@ module.exports = tseslint.config(
       'local/one-project-base': 'error',
       'local/typed-http': 'error',
       'local/one-date-picker': 'error',
+      'local/one-id': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'page'], style: 'camelCase' },

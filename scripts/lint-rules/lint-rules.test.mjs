@@ -20,6 +20,7 @@ import oneProjectBase from './one-project-base.cjs';
 import typedHttp from './typed-http.cjs';
 import oneDatePicker from './one-date-picker.cjs';
 import closedBody from './closed-body.cjs';
+import oneId from './one-id.cjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -579,5 +580,24 @@ ts.run('closed-body', closedBody, {
       code: service("pay(id: Id, record: object) { return this.http.post<P>('/p', { ...record, id }); }"), // prettier-ignore
       errors: [{ messageId: 'open', data: { name: 'record' } }],
     },
+  ],
+});
+
+const inSrc = (file, code) => ({ filename: path.join(root, 'src', file), code });
+ts.run('one-id', oneId, {
+  valid: [
+    inSrc('providers/id.ts', 'export type Id = number | string;'),
+    inSrc('pages/a/a.page.ts', "import type { Id } from '../../providers/id';\nlet id: Id;"),
+    // another shape under a name of its own
+    inSrc('pages/a/a.page.ts', 'type FilterValue = number | string | undefined;'),
+  ],
+  invalid: [
+    ...[
+      'type Id = number | string;',
+      'export type Id = number | string;',
+      'type Id = number | string | undefined;',
+      'interface Id { value: number }',
+      "export type { Id } from '../../providers/id';",
+    ].map((code) => ({ ...inSrc('providers/a/a.ts', code), errors: [{ messageId: 'second' }] })),
   ],
 });

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import { Id } from './card-order';
 import { CardItem } from './card-item';
 import { CardTemplate } from './card-records';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 interface Named {
   id: Id;

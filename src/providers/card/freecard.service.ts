@@ -4,7 +4,6 @@ import { ApiService } from '../api.service';
 import { FreeOrderQuickItemService } from '../free-order/free-order-quick-item.service';
 import type { Vehicle } from '../vehicle/vehicle';
 import { VehicleService } from '../vehicle/vehicle.service';
-import type { Id } from './card-order';
 import {
   Freecard,
   FreecardAddBaseInfo,
@@ -21,6 +20,7 @@ import {
   FreecardUseInfo,
 } from './freecard';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** The list filters: `status` 1 for normal cards only, null once that is turned off. */
 export interface FreecardListFilter {

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** A supplier the shop buys parts from. */
 export interface Supplier {
@@ -31,8 +32,6 @@ export interface SupplierRow {
 }
 
 export type SupplierBody = Omit<Supplier, 'region'>;
-
-type Id = number | string;
 
 /** The back end's supplier area. */
 @Injectable({ providedIn: 'root' })

@@ -15,11 +15,11 @@ import {
   CheckSaveAnswer,
   CheckVehicleInfo,
   CheckVehicleRow,
-  Id,
   NamedChoice,
   StoredCheck,
 } from './check-order';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** The back end's check orders: orders, their data, reports and the look-ups of inspections. */
 @Injectable({ providedIn: 'root' })

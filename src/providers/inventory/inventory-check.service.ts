@@ -3,8 +3,7 @@ import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import type { StockEntry, StorehouseGroup } from './invoicing-inventory.service';
 import type { StockVoidCheck } from './other-order.service';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 /** What a new stocktaking order starts from (`get-add-base-info`). */
 export interface InventoryCheckBaseInfo {

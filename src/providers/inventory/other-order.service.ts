@@ -8,8 +8,8 @@ import type {
   StockPermission,
   StorehouseGroup,
 } from './invoicing-inventory.service';
+import type { Id } from '../id';
 
-type Id = number | string;
 type Nullable<T> = T | null | undefined;
 
 /** Store, keyword, category, VIN, car model, page and, when given, the car ids. */

@@ -21,9 +21,9 @@ import type {
   ReturnablePurchaseOrder,
 } from './purchase-return-order';
 import type { DocumentListQuery, LineListQuery } from './purchase-order';
+import type { Id } from '../id';
 
 type Query = Record<string, unknown>;
-type Id = number | string;
 type Named = { id: Id; name: string };
 
 const AREA = '/inventory/order/purchase-return';

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { HelperCategory, HelperInfo, Id, RecommendAnswer, ShareAnswer } from './product-helper';
+import { HelperCategory, HelperInfo, RecommendAnswer, ShareAnswer } from './product-helper';
+import type { Id } from '../id';
 
 const BASE = '/producthelper/product-helper';
 

@@ -1,6 +1,5 @@
 import { RemindType } from './remind-kinds';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 export type RemindStatus = 'status0' | 'status1' | 'status2' | 'status3';
 

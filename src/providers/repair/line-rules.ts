@@ -9,13 +9,13 @@ import {
 } from './order-totals';
 import {
   CARD_ITEM_TYPE_TIME,
-  Id,
   NamedOption,
   OrderCardGroup,
   OrderCardItem,
   OrderProductItem,
   OrderServiceItem,
 } from './repair-order';
+import type { Id } from '../id';
 
 const blank = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');

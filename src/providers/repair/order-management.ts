@@ -1,4 +1,4 @@
-import { Id } from './repair-order';
+import type { Id } from '../id';
 
 /** A name table entry of the list answers and the filter's choices. */
 export interface NameEntry {

@@ -1,5 +1,5 @@
 import { parseAmount, roundTo, subtract, toNumber } from '../../util/money';
-import { Id } from './repair-order';
+import type { Id } from '../id';
 
 /** One product line of an order as picking reads it. */
 export interface PickingLine {

@@ -6,7 +6,6 @@ import { QuickSettleInfo, QuickSettleRequest } from '../settle/quick-settle';
 import {
   ChangeCheckRequest,
   ChooserCategory,
-  Id,
   OrderBasicData,
   OrderCardGroup,
   OrderCommonInfo,
@@ -32,6 +31,7 @@ import {
   RepairOrderListFilter,
   RepairRequest,
 } from './order-management';
+import type { Id } from '../id';
 
 type Body = Record<string, unknown>;
 

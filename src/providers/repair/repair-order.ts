@@ -1,6 +1,5 @@
 import { EventEmitter } from '@angular/core';
-
-export type Id = number | string;
+import type { Id } from '../id';
 
 /** A line drawn on a count item of a member card; it is charged 0 on the order. */
 export const CARD_ITEM_TYPE_TIME = 1;

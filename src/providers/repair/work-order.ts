@@ -1,4 +1,4 @@
-import { Id } from './repair-order';
+import type { Id } from '../id';
 
 /** The two kinds of work item; each step has one request per kind. */
 export type WorkKind = 'service' | 'product';

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { Amount, Id } from './settle-receipt';
+import { Amount } from './settle-receipt';
+import type { Id } from '../id';
 
 /** Coupon kinds of an order (`type` of the coupon list). */
 export const COUPON_TYPE_OTHER = 0;

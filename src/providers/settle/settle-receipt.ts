@@ -1,6 +1,6 @@
+import type { Id } from '../id';
 /** Records of settling an order and of collecting what is still owed on one. */
 
-export type Id = number | string;
 /** The back end sends an amount as a JSON number or as decimal text. */
 export type Amount = number | string;
 

@@ -1,4 +1,4 @@
-export type Id = number | string;
+import type { Id } from '../id';
 
 /** One group of car types: the header name and its types. */
 export interface CarTypeGroup {

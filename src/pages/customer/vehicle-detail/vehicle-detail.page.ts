@@ -35,8 +35,8 @@ import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { Clipboard } from '../../../native/clipboard';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
-type Id = number | string;
 type Info = Record<string, any>;
 
 export const TEXTS = {

@@ -21,8 +21,8 @@ import { IndicatedListLoader } from '../shared/indicated-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { formatMoney } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
-type Id = number | string;
 type Order = Record<string, any> & { id: Id };
 
 /** The repair orders of one vehicle, as the back end orders them. */

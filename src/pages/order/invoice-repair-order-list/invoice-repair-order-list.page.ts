@@ -3,13 +3,13 @@ import { tap } from 'rxjs';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { ShownLine, WorkListTables, shownLines } from '../shared/work-list-filter';
 import { NameEntry } from '../../../providers/repair/order-management';
-import type { Id } from '../../../providers/repair/repair-order';
 import { InvoiceService } from '../../../providers/inventory/invoice.service';
 import { formatMoney } from '../../../util/money';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LIST_IMPORTS } from '../shared/list-imports';
 import { WorkListBase } from '../shared/work-list-base';
 import type { InvoiceOrderRow } from '../../../providers/inventory/invoice.service';
+import type { Id } from '../../../providers/id';
 export type { InvoiceOrderRow } from '../../../providers/inventory/invoice.service';
 
 /** What every list answer carries beside its rows. */

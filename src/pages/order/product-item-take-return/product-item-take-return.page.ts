@@ -13,11 +13,11 @@ import {
   pending,
   startQuantity,
 } from '../../../providers/repair/picking';
-import { Id } from '../../../providers/repair/repair-order';
 import { RepairProductItemService } from '../../../providers/repair/repair-product-item.service';
 import { toFixed } from '../../../util/type-util';
 import { PICKING_FRAME } from '../shared/picking-imports';
 import { DONE } from '../../../components/overlay/toast-ctrl';
+import type { Id } from '../../../providers/id';
 
 /** Takes the chosen lines out of stock, or gives taken quantities back, in one request. */
 @Component({

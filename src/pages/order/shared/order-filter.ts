@@ -1,10 +1,10 @@
-import { Id } from '../../../providers/repair/repair-order';
 import {
   NameEntry,
   PreviewItem,
   RepairOrderListFilter,
   RepairOrderSummary,
 } from '../../../providers/repair/order-management';
+import type { Id } from '../../../providers/id';
 
 export const STATUS_UNSETTLED = 12000;
 export const STATUS_SETTLED = 15000;

@@ -23,7 +23,6 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { isId, needsData } from '../../../providers/http';
 import {
-  Id,
   NamedOption,
   OrderCustomer,
   OrderHeader,
@@ -71,6 +70,7 @@ import {
   unboundCustomer,
   withProvince,
 } from './reception-rules';
+import type { Id } from '../../../providers/id';
 
 /** A request sent now, its answer kept for whoever takes it later. */
 export function sentNow<T>(request: Observable<T>): Observable<T> {

@@ -1,6 +1,5 @@
 import { EventEmitter } from '@angular/core';
 import {
-  Id,
   OrderFormChange,
   OrderFormEmitters,
   OrderModifyDetail,
@@ -19,6 +18,7 @@ import {
   vehicle,
 } from './order-answers';
 import { PageFakes, answer, ok, setUpPage } from './page-fakes';
+import type { Id } from '../../../providers/id';
 
 /** Emitters an opener gives, each recording what it was told. */
 export function openerEmitters() {

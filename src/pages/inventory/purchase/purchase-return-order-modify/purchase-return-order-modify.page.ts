@@ -11,8 +11,7 @@ import { Named, nameIn } from '../shared/purchase-order-form';
 import { PurchaseReturnForm, ReturnBaseInfo } from '../shared/return-form';
 import { VOID_CONFIRM, voidAfterConfirm } from '../shared/void-document';
 import type { PurchaseReturnModify } from '../../../../providers/inventory/purchase-return-order';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 const blank = (value: unknown) => value === '' || value === null || value === undefined;
 

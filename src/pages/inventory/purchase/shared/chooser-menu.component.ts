@@ -1,6 +1,5 @@
 import { Component, Input } from '@angular/core';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 /** What a product chooser keeps of its two-level category menu. */
 export interface ChooserCategoryMenu {

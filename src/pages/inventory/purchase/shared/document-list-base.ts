@@ -7,8 +7,7 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import type { ApiResponse } from '../../../../providers/api-response';
 import { Choice, PurchaseOrderFilter } from './order-filter';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 export type OrderTab = 'orderList' | 'deleteOrderList';
 

@@ -35,9 +35,9 @@ import {
 import { QUANTITY_RANGE, boundQuantity, stepDown, stepUp } from '../shared/other-order-rules';
 import type { ChooserCar } from './other-in-car-select.page';
 import type { OtherProductRow } from '../../../../providers/inventory/other-order.service';
+import type { Id } from '../../../../providers/id';
 export type { OtherProductRow } from '../../../../providers/inventory/other-order.service';
 
-type Id = number | string;
 /** The car choice modal of each chooser. */
 export type CarPage = 'OtherInCarSelectPage' | 'OtherOutCarSelectPage';
 
