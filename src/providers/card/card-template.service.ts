@@ -135,7 +135,7 @@ export class CardTemplateService extends ApiService {
     return this.http.post<{ userIds: Named[] }>(`${T}/search-employee`, filter);
   }
 
-  getServiceInfo(id: Id, vNumber: unknown) {
+  getServiceInfo(id: Id, vNumber: Id) {
     return this.http.post<Unread>(`${T}/get-service-info`, { id, vNumber });
   }
 
@@ -169,7 +169,7 @@ export class CardTemplateService extends ApiService {
     return this.http.get<CardCategory[]>('/marketing/card/template/get-categories');
   }
 
-  getProductInfo(id: Id, vNumber: unknown) {
+  getProductInfo(id: Id, vNumber: Id) {
     return this.http.post<CardItem[]>('/marketing/card/template/get-product-info', {
       id,
       vNumber,

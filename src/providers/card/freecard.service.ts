@@ -121,7 +121,7 @@ export class FreecardService extends ApiService {
     return this.http.post<Unread>('/marketing/freecard/template/delete-template', { id });
   }
 
-  searchFreeService(name: string, category: unknown, vNumber: unknown, page: number) {
+  searchFreeService(name: string, category: Id, vNumber: Id, page: number) {
     return this.http.post<PageData<FreeServiceRow>>(
       ['/marketing/freecard/template/search-service', { page }],
       {

@@ -65,6 +65,7 @@ export class SupplierService extends ApiService {
     return this.http.post<Unread>('/system/supplier/delete', { id });
   }
 
+  /** No page asks for a supplier's detail: the body is the caller's whole. */
   getDetail(body: unknown) {
     return this.http.post<Supplier>('/system/supplier/detail', body);
   }

@@ -156,7 +156,7 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
     });
   }
 
-  searchProduct(name: string, category: Id, vNumber: string, carModel: unknown, page: number) {
+  searchProduct(name: string, category: Id, vNumber: string, carModel: Id, page: number) {
     return this.http.post<PageData<CheckProductLine>>(
       ['/check/check-order/search-product', { page }],
       { name, category, vNumber, carModel },

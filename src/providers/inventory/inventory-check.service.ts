@@ -182,8 +182,8 @@ export class InventoryCheckService extends ApiService {
   }
 
   getUnitPriceByIds(body: {
-    products: Array<{ id: Id; storehouseId: unknown; locationId: unknown }>;
-    storeId: unknown;
+    products: Array<{ id: Id; storehouseId: Id; locationId: Id }>;
+    storeId: Id;
   }) {
     return this.http.post<Array<{ id: Id; unitPrice: unknown }>>(
       '/inventory/order/check/get-unit-price-by-ids',

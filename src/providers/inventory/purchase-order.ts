@@ -379,14 +379,14 @@ export interface QuickToUseRequestLine {
   category: unknown;
   instockQuantity: 0;
   inventoryQuantity: unknown;
-  locationId: unknown;
+  locationId: Id | undefined;
   name: unknown;
   number: unknown;
   quantity: unknown;
   salePrice: unknown;
-  selfId: unknown;
+  selfId: Id | undefined;
   size: unknown;
-  storehouseId: unknown;
+  storehouseId: Id | undefined;
   totalPrice: number;
   unit: unknown;
   unitPrice: unknown;

@@ -133,7 +133,7 @@ export class ReturnService extends ApiService {
     return this.http.post<ProductPriceInfo[]>(`${AREA}/get-product-info`, { id, vNumber });
   }
 
-  getLocationAndInventoryByIds(query: { ids: Id[]; storehouseId: unknown }) {
+  getLocationAndInventoryByIds(query: { ids: Id[]; storehouseId: Id | null | undefined }) {
     return this.http.post<StockAtStorehouse | null>(
       `${AREA}/get-location-and-inventory-by-ids`,
       query,

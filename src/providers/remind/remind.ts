@@ -9,7 +9,7 @@ export interface RemindIndexEntry {
   name: string;
   style: string;
   num: number;
-  moduleIds: unknown[];
+  moduleIds: Id[];
 }
 
 /** A status segment of a kind's list. */

@@ -205,7 +205,7 @@ export interface OriginalData {
 export interface RepairOrder {
   vehicleId: OrderVehicle['id'];
   /** The reservation the order is made from, as the opener passed it. */
-  reservationId?: unknown;
+  reservationId?: Id;
   plateNumber: OrderVehicle['plateNumber'];
   carTypeId: OrderVehicle['carTypeId'];
   carModelYear: OrderVehicle['carModelYear'];
@@ -297,7 +297,7 @@ export interface LineArrays {
  * repair-flow form adds the order's repair status and type.
  */
 export interface ChangeCheckRequest extends LineArrays {
-  orderId: unknown;
+  orderId: Id | undefined;
   status: unknown;
   repairStatus?: unknown;
   type?: unknown;

@@ -103,7 +103,7 @@ export class RepairPackageService extends ApiService {
   }
 
   /** The price data of a product made from the chooser, for the package's (empty) plate. */
-  getProductInfo(id: Id, vNumber: unknown) {
+  getProductInfo(id: Id, vNumber: Id) {
     return this.http.post<PackageProductRow[]>('/repair/package/repair-package/get-product-info', {
       id,
       vNumber,

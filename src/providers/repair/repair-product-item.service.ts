@@ -26,7 +26,7 @@ export class RepairProductItemService extends ApiService {
 
   getRecord(
     page: number,
-    filter: { keyword?: string; storeId?: unknown; type?: unknown; createTime?: string },
+    filter: { keyword?: string; storeId?: Id; type?: unknown; createTime?: string },
   ) {
     return this.http.post<PageData<PickingRecordRow> & PickingListExtras>(
       ['/repair/order/product-item/record', { page }],

@@ -37,7 +37,7 @@ export interface CouponList {
 @Injectable({ providedIn: 'root' })
 export class AccountingCouponService extends ApiService {
   /** The selection travels as JSON text in one field. */
-  getCouponList(orderId: unknown, type: number, selectedCouponList: readonly Id[]) {
+  getCouponList(orderId: Id | undefined, type: number, selectedCouponList: readonly Id[]) {
     return this.http.post<CouponList>('/accounting/coupon/coupon-list', {
       orderId,
       type,

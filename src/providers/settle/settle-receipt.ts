@@ -72,7 +72,7 @@ export interface CardPayment {
 }
 
 export interface SettleRequest extends Partial<CardPayment> {
-  id: unknown;
+  id: Id | undefined;
   type: number;
   /** An empty object for a charge-up. */
   payMethod: PaymentMethodLine[] | Record<string, never>;

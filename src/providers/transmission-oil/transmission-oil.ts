@@ -65,11 +65,12 @@ export interface TransmissionOilRecord {
 }
 
 export type OilListQuery =
+  // the car models a VIN matched, handed on unread
   | { carIds: unknown; searchType: 'vin' }
   | {
-      carTypeId: unknown;
-      carYear: unknown;
-      displacement: unknown;
-      keyWord: unknown;
+      carTypeId: Id | undefined;
+      carYear: string | undefined;
+      displacement: string | undefined;
+      keyWord: string | undefined;
       searchType: 'car';
     };

@@ -14,7 +14,7 @@ export type { InvoiceOrderRow } from '../../../providers/inventory/invoice.servi
 
 /** What every list answer carries beside its rows. */
 interface InvoiceListExtras extends WorkListTables {
-  defaultStoreId?: unknown;
+  defaultStoreId?: Id;
   defaultStoreName?: string;
   typeNames?: NameEntry[];
   userNames?: NameEntry[];
@@ -35,7 +35,7 @@ export class InvoiceRepairOrderListPage extends WorkListBase<InvoiceOrderRow> {
 
   protected readonly filterPage = 'InvoiceRepairOrderFilterPage';
   tables: WorkListTables = {};
-  defaultStoreId?: unknown;
+  defaultStoreId?: Id;
   defaultStoreName = '';
   typeNames: NameEntry[] = PLAIN_INVOICE;
   userNames: NameEntry[] = [];

@@ -39,7 +39,7 @@ export class ProductItemTakeReturnPage implements OnInit {
   private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
 
-  userId: unknown = '';
+  userId: Id = '';
   note = '';
   /** One submit at a time: a second tap while the first is under way sends nothing. */
   sending = false;

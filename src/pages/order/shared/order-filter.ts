@@ -29,17 +29,17 @@ export const DELETE_STATUS_NAMES: readonly NameEntry[] = [
 
 /** The 29 fields the filter panel hands back, which the lists hold as their filter. */
 export interface RepairOrderQuery {
-  queryStoreId: unknown;
+  queryStoreId: Id | undefined;
   queryStoreName: string;
   queryType?: unknown;
   queryTypeName: string;
-  queryUserId?: unknown;
+  queryUserId?: Id;
   queryUserName: string;
-  queryAdviserId?: unknown;
+  queryAdviserId?: Id;
   queryAdviserName: string;
-  queryCashierId?: unknown;
+  queryCashierId?: Id;
   queryCashierName: string;
-  queryBusinessCategoryId?: unknown;
+  queryBusinessCategoryId?: Id;
   queryBusinessCategoryName: string;
   queryStatus?: unknown;
   queryStatusName: string;
@@ -135,7 +135,7 @@ const range = (start: unknown, end: unknown) => `${start ?? ''}/${end ?? ''}`;
 
 export interface ListContext {
   keyword?: string;
-  customerId?: unknown;
+  customerId?: Id;
   fromOrderAdd?: unknown;
   fromChargeUpReceive?: unknown;
 }

@@ -42,7 +42,7 @@ export interface ProductRow extends OrderProductItem {
 export interface ProductChooserItem {
   customerId: Id;
   vehicle: Id;
-  vNumber: unknown;
+  vNumber: Id | undefined;
   vin: string;
   carName: string;
   carTypeId: Id;

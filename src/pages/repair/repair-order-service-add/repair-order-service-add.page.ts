@@ -36,7 +36,7 @@ export interface ServiceRow extends OrderServiceItem {
 export interface ChooserItem {
   customerId: Id;
   vehicle: Id;
-  vNumber: unknown;
+  vNumber: Id | undefined;
   businessCategoryId: Id;
 }
 

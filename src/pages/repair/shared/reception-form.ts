@@ -403,7 +403,10 @@ export abstract class ReceptionForm implements OnInit {
   }
 
   /** "系统已有此车辆": the vehicle on file with its customer, or an emptied plate field. */
-  private takeVehicleOnFile(customerId: unknown, vehicleId: unknown): Observable<boolean> {
+  private takeVehicleOnFile(
+    customerId: Id | undefined,
+    vehicleId: Id | undefined,
+  ): Observable<boolean> {
     return new Observable<boolean>((step) => {
       void this.alert.confirm(
         PLATE_ON_FILE,
