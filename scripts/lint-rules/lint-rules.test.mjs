@@ -21,6 +21,7 @@ import typedHttp from './typed-http.cjs';
 import oneDatePicker from './one-date-picker.cjs';
 import closedBody from './closed-body.cjs';
 import oneId from './one-id.cjs';
+import noUnknownId from './no-unknown-id.cjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -599,5 +600,31 @@ ts.run('one-id', oneId, {
       'interface Id { value: number }',
       "export type { Id } from '../../providers/id';",
     ].map((code) => ({ ...inSrc('providers/a/a.ts', code), errors: [{ messageId: 'second' }] })),
+  ],
+});
+
+const unknownId = (name) => [{ messageId: 'unknown', data: { name } }];
+ts.run('no-unknown-id', noUnknownId, {
+  valid: [
+    { code: service("getDetail(id: Id) { return this.http.post<D>('/d', { id }); }") }, // prettier-ignore
+    { code: 'interface Query { storeIds?: Id[]; userId: Id | undefined; status?: unknown }' },
+    // not named like an id, or a reader of any value
+    { code: 'function hidden(paid: unknown, idle: unknown) {}' },
+    // handed on unread, and its line says so
+    { code: "interface Q {\n  // the chooser's car ids, handed on unread\n  carIds: unknown;\n}" },
+    { code: 'interface Q { carIds: unknown; /* handed on unread */ }' },
+    { code: 'const spec = (id: unknown) => id;', filename: 'src/providers/a.spec.ts' },
+  ],
+  invalid: [
+    { code: service("getDetail(id: unknown) { return this.http.post<D>('/d', { id }); }"), errors: unknownId('id') }, // prettier-ignore
+    { code: service("list(page: number, storeId: unknown = '') { return this.http.post<D>('/l', { storeId }); }"), errors: unknownId('storeId') }, // prettier-ignore
+    ...[
+      ['interface Q { customerId?: unknown }', 'customerId'],
+      ['type Q = { ids: unknown[] }', 'ids'],
+      ['type Q = { moduleIds: Array<unknown> }', 'moduleIds'],
+      ['function f(take: { id: unknown }) {}', 'id'],
+      ['type Search = [storeId: unknown, page: number];', 'storeId'],
+      ['class C { orderId: unknown; }', 'orderId'],
+    ].map(([code, name]) => ({ code, errors: unknownId(name) })),
   ],
 });
