@@ -74,6 +74,10 @@ const typedHttp = require('./scripts/lint-rules/typed-http.cjs');
 const oneDatePicker = require('./scripts/lint-rules/one-date-picker.cjs');
 /** A service's request bodies name their fields (docs/decisions.md). */
 const closedBody = require('./scripts/lint-rules/closed-body.cjs');
+/** One `Id`, in providers/id.ts (docs/decisions.md). */
+const oneId = require('./scripts/lint-rules/one-id.cjs');
+/** An id a service sends or takes is typed as its callers pass it (docs/decisions.md). */
+const noUnknownId = require('./scripts/lint-rules/no-unknown-id.cjs');
 const local = {
   rules: {
     'no-import-cycle': importCycles,
@@ -89,15 +93,17 @@ const local = {
     'typed-http': typedHttp,
     'one-date-picker': oneDatePicker,
     'closed-body': closedBody,
+    'one-id': oneId,
+    'no-unknown-id': noUnknownId,
   },
 };
 
 module.exports = tseslint.config(
   {
-    // A service's request bodies name their fields.
+    // A service's request bodies name their fields, and its ids their type.
     files: ['src/providers/**/*.ts'],
     plugins: { local },
-    rules: { 'local/closed-body': 'error' },
+    rules: { 'local/closed-body': 'error', 'local/no-unknown-id': 'error' },
   },
   {
     files: ['**/*.ts'],
@@ -119,6 +125,7 @@ module.exports = tseslint.config(
       'local/one-project-base': 'error',
       'local/typed-http': 'error',
       'local/one-date-picker': 'error',
+      'local/one-id': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'page'], style: 'camelCase' },

@@ -20,6 +20,8 @@ import oneProjectBase from './one-project-base.cjs';
 import typedHttp from './typed-http.cjs';
 import oneDatePicker from './one-date-picker.cjs';
 import closedBody from './closed-body.cjs';
+import oneId from './one-id.cjs';
+import noUnknownId from './no-unknown-id.cjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -579,5 +581,50 @@ ts.run('closed-body', closedBody, {
       code: service("pay(id: Id, record: object) { return this.http.post<P>('/p', { ...record, id }); }"), // prettier-ignore
       errors: [{ messageId: 'open', data: { name: 'record' } }],
     },
+  ],
+});
+
+const inSrc = (file, code) => ({ filename: path.join(root, 'src', file), code });
+ts.run('one-id', oneId, {
+  valid: [
+    inSrc('providers/id.ts', 'export type Id = number | string;'),
+    inSrc('pages/a/a.page.ts', "import type { Id } from '../../providers/id';\nlet id: Id;"),
+    // another shape under a name of its own
+    inSrc('pages/a/a.page.ts', 'type FilterValue = number | string | undefined;'),
+  ],
+  invalid: [
+    ...[
+      'type Id = number | string;',
+      'export type Id = number | string;',
+      'type Id = number | string | undefined;',
+      'interface Id { value: number }',
+      "export type { Id } from '../../providers/id';",
+    ].map((code) => ({ ...inSrc('providers/a/a.ts', code), errors: [{ messageId: 'second' }] })),
+  ],
+});
+
+const unknownId = (name) => [{ messageId: 'unknown', data: { name } }];
+ts.run('no-unknown-id', noUnknownId, {
+  valid: [
+    { code: service("getDetail(id: Id) { return this.http.post<D>('/d', { id }); }") }, // prettier-ignore
+    { code: 'interface Query { storeIds?: Id[]; userId: Id | undefined; status?: unknown }' },
+    // not named like an id, or a reader of any value
+    { code: 'function hidden(paid: unknown, idle: unknown) {}' },
+    // handed on unread, and its line says so
+    { code: "interface Q {\n  // the chooser's car ids, handed on unread\n  carIds: unknown;\n}" },
+    { code: 'interface Q { carIds: unknown; /* handed on unread */ }' },
+    { code: 'const spec = (id: unknown) => id;', filename: 'src/providers/a.spec.ts' },
+  ],
+  invalid: [
+    { code: service("getDetail(id: unknown) { return this.http.post<D>('/d', { id }); }"), errors: unknownId('id') }, // prettier-ignore
+    { code: service("list(page: number, storeId: unknown = '') { return this.http.post<D>('/l', { storeId }); }"), errors: unknownId('storeId') }, // prettier-ignore
+    ...[
+      ['interface Q { customerId?: unknown }', 'customerId'],
+      ['type Q = { ids: unknown[] }', 'ids'],
+      ['type Q = { moduleIds: Array<unknown> }', 'moduleIds'],
+      ['function f(take: { id: unknown }) {}', 'id'],
+      ['type Search = [storeId: unknown, page: number];', 'storeId'],
+      ['class C { orderId: unknown; }', 'orderId'],
+    ].map(([code, name]) => ({ code, errors: unknownId(name) })),
   ],
 });

@@ -30,10 +30,10 @@ import type { SettleCardSelectPage } from './settle-card-select/settle-card-sele
 import type { PictureViewerPage } from './picture-viewer/picture-viewer.page';
 import type { CardTemplateStore } from '../providers/card/card-records';
 import type { DepositChoice } from '../providers/card/deposit-order';
-import type { Id } from '../providers/catalogue/product';
 import type { FreeOrderPic } from '../providers/free-order/free-order';
 import type { DistributionStorehouse } from '../providers/online/product';
 import type { NamedChoice } from '../providers/repair/picking';
+import type { Id } from '../providers/id';
 
 /** What the shared pickers hand back; the areas' own choice types have the same shape. */
 interface IdName {

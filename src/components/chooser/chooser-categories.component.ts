@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { Id } from '../../providers/repair/repair-order';
 import { ChooserCategory } from '../../providers/repair/repair-order.service';
 import { sameNumber } from '../../util/money';
+import type { Id } from '../../providers/id';
 
 /**
  * The choosers' two-level category menu. Choosing a first-level category filters by it and shows

@@ -5,12 +5,12 @@ import { LoadingCtrl } from '../overlay/loading-ctrl';
 import { ModalCtrl } from '../overlay/modal-ctrl';
 import { ToastCtrl } from '../overlay/toast-ctrl';
 import { ApiResponse } from '../../providers/api-response';
-import { Id } from '../../providers/repair/repair-order';
 import { ChooserCategory, RepairOrderService } from '../../providers/repair/repair-order.service';
 import { ChooserBarComponent } from './chooser-bar.component';
 import { ChooserFrameComponent } from './chooser-frame.component';
 import { FlyDotsComponent } from './fly-dots.component';
 import { ProductChooserComponent } from './product-chooser.component';
+import type { Id } from '../../providers/id';
 
 /**
  * What the service and product choosers share: paged results filtered by keyword and category,

@@ -1,7 +1,8 @@
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalCtrl } from '../overlay/modal-ctrl';
-import { Id, NamedOption } from '../../providers/repair/repair-order';
+import { NamedOption } from '../../providers/repair/repair-order';
 import { sameNumber } from '../../util/money';
+import type { Id } from '../../providers/id';
 
 /** An action sheet with one button per option and "取消". */
 export async function chooseNamed<T extends { name: string } = NamedOption>(

@@ -4,8 +4,8 @@ import { onFailure } from '../overlay/failure-report';
 import { LoadingCtrl } from '../overlay/loading-ctrl';
 import { ToastCtrl } from '../overlay/toast-ctrl';
 import { withLoading } from '../overlay/with-loading';
-import { Id } from '../../providers/online/cart';
 import { PurchaseCouponService } from '../../providers/online/purchase-coupon.service';
+import type { Id } from '../../providers/id';
 
 export const CLAIMED = '领取成功';
 

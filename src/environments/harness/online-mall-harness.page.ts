@@ -10,7 +10,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { whenOk } from '../../components/overlay/failure-report';
 import { ModalCtrl } from '../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../components/overlay/toast-ctrl';
-import { Id, UNPRICED, sameId } from '../../providers/online/cart';
+import { UNPRICED, sameId } from '../../providers/online/cart';
 import { AmountEye, CurrentStoreName } from '../../providers/online/mall-display';
 import { CarProductRow, TyreSizeData } from '../../providers/online/product';
 import { ProductSearchService } from '../../providers/online/product-search.service';
@@ -24,6 +24,7 @@ import {
 } from '../../pages/online/cart-banner/cart-banner.component';
 import { SearchHistoryBlock } from '../../pages/online/search-history-block/search-history-block';
 import { openTyreSizePicker } from '../../pages/online/tyre-size-picker/tyre-size-picker.component';
+import type { Id } from '../../providers/id';
 
 /** Collapsed, the history shows this many keywords. */
 const FOLDED = 4;

@@ -6,7 +6,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectEmitters } from '../../components/nav/emitters';
 import { injectNav } from '../../components/nav/navigation';
-import type { Id, OrderFormChange } from '../../providers/repair/repair-order';
+import type { OrderFormChange } from '../../providers/repair/repair-order';
+import type { Id } from '../../providers/id';
 
 /** The saved quick order of the fixture back end. */
 const SAVED_ORDER_ID = 8801;

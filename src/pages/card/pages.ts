@@ -55,10 +55,10 @@ import type { ChosenService } from './freecard-add/freecard-add-rules';
 import type { SmsOrderCriteria } from './sms/sms-order-query';
 import type { CardTemplateFilterResult } from './template/card-template-filter/card-template-filter';
 import type { CardItem } from '../../providers/card/card-item';
-import type { Id } from '../../providers/card/card-order';
 import type { CardTemplate } from '../../providers/card/card-records';
 import type { CardCategory } from '../../providers/card/card-template.service';
 import type { DepositOrderFilter, DepositTakeFilter } from '../../providers/card/deposit-order';
+import type { Id } from '../../providers/id';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {

@@ -32,7 +32,7 @@ import type { VinScanTabPage } from './vin-scan-tab/vin-scan-tab.page';
 import type { CustomerFilterResult } from './customer-filter/customer-filter.page';
 import type { VehicleFilterResult } from './vehicle-filter/vehicle-filter.page';
 import type { CertificatePic, CustomerModifyResult } from '../../providers/customer/customer';
-import type { Id } from '../../providers/repair/repair-order';
+import type { Id } from '../../providers/id';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages of other areas not built yet. */
 export const pages: PageRegistry = {

@@ -39,7 +39,6 @@ import type {
   CheckProductLine,
   CheckServiceLine,
 } from '../../providers/inspection/check-order';
-import type { Id } from '../../providers/repair/repair-order';
 import type { CarOuterResult } from './check-car-outer/check-car-outer.page';
 import type {
   CheckArticle,
@@ -47,6 +46,7 @@ import type {
   CheckOrderTemplateItem,
   CheckVoiceNote,
 } from '../../providers/inspection/check-order';
+import type { Id } from '../../providers/id';
 
 const vehicleSearch = () =>
   import('./check-vehicle-search/check-vehicle-search.page').then((m) => m.CheckVehicleSearchPage);

@@ -37,7 +37,6 @@ import type { PackageProductSearchResult } from './repair-package-product-search
 import type { PackageServiceSearchResult } from './repair-package-service-search/repair-package-service-search.page';
 import type { Line } from '../reservation/shared/reservation-lines';
 import type {
-  Id,
   OrderCustomer,
   OrderHeader,
   OrderProductItem,
@@ -45,6 +44,7 @@ import type {
 } from '../../providers/repair/repair-order';
 import type { PackageProductRow } from '../../providers/repair/repair-package.service';
 import type { PackageProductLine, PackageServiceLine } from '../../providers/repair/repair-package';
+import type { Id } from '../../providers/id';
 
 /** Pages of this area that can be opened by name; `placeholders` stand in for pages not built yet. */
 export const pages: PageRegistry = {

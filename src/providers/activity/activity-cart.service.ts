@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { CartClock, CartTimes, Id, SeckillDiscountInfo, SeckillSettleInfo } from './seckill';
+import { CartClock, CartTimes, SeckillDiscountInfo, SeckillSettleInfo } from './seckill';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** A line of the promote activity's cart. */
 export interface ActivityCartLine {

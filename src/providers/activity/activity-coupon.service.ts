@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import type { Id } from './seckill';
+import type { Id } from '../id';
 
 /** A coupon the shop received in a distributor activity. */
 export interface ActivityCoupon {

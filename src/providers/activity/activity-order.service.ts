@@ -2,8 +2,8 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { ActivityOrder, ActivityPayAnswer } from './activity-order';
-import { Id } from './seckill';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** Orders of the distributor's activities ("/activity/activity-order"). */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { Id } from './seckill';
+import type { Id } from '../id';
 
 /** An item line of an activity order. */
 export interface ActivityOrderItem {

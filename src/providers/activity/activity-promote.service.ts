@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { PageData } from '../api-response';
-import { Id } from './seckill';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** A product of the promote activity, as its list and its detail send it. */
 export interface PromoteProduct {

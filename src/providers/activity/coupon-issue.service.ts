@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { Id } from './seckill';
+import type { Id } from '../id';
 
 /** A coupon as the take answers it (the back end's own field names). */
 export interface IssuedCoupon {

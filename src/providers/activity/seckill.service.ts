@@ -4,13 +4,13 @@ import { PageData } from '../api-response';
 import {
   FittingCar,
   FittingCarBrand,
-  Id,
   SeckillActivityList,
   SeckillPartGroup,
   SeckillProductDetail,
   SeckillProductGroup,
 } from './seckill';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** `data` of `getCarsList`: a page of cars and, on page 1 of all brands, the brands. */
 export type FittingCarPage = PageData<FittingCar> & { brands?: FittingCarBrand[] };

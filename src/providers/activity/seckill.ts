@@ -1,9 +1,8 @@
 import type { DistributionStorehouse } from '../online/product';
 import { toNumber } from '../../util/money';
+import type { Id } from '../id';
 
 /** Records of the distributor's promotion activities as the shop's seckill pages read them. */
-
-export type Id = number | string;
 
 /** A screening (场次) of a seckill activity. */
 export interface SeckillScreening {

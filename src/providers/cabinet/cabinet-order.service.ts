@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import type { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** A take line: the product id and how many to take. */
 export type CabinetTakeLine = [productId: number | string, quantity: number];
@@ -65,8 +66,6 @@ export interface CabinetStatisticsQuery {
   dateEnd: string;
   isDefault: boolean | number;
 }
-
-type Id = number | string;
 
 /** One product line of a cabinet order. */
 export interface CabinetOrderLine {

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 /** A reward line: a take that earned a reward, or a return that took one back. */
 export interface CabinetRewardItem {

@@ -2,8 +2,7 @@ import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { BrandGroup, CarDetailData, CarListItem, NamedEntry, TypeGroup } from './car-model';
 import type { Unread } from '../unread';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 /** The brand list changes rarely; the picker's brand step reuses it for an hour. */
 export const BRANDS_EXPIRE = 3600;

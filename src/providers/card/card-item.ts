@@ -1,4 +1,4 @@
-import { Id } from './card-order';
+import type { Id } from '../id';
 
 /** "9999-12-31": a card or line that never expires. */
 export const NEVER_EXPIRES = '9999-12-31';

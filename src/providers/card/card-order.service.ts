@@ -20,9 +20,9 @@ import {
   CardOrderPrintData,
   CardOrderPrintRequest,
   CardOrderVoid,
-  Id,
 } from './card-order';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** Open-card and recharge orders. */
 /** A saved card order that names no id can be neither settled nor saved again as itself. */

@@ -1,6 +1,5 @@
 import { PrintData } from '../repair/order-management';
-
-export type Id = number | string;
+import type { Id } from '../id';
 
 /** Open-card and recharge orders as settlement and receipt know them. */
 export const CARD_ORDER_OPEN = 10;

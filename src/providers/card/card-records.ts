@@ -1,5 +1,6 @@
 import { CardItem, ValidUnit } from './card-item';
-import { CardOrderVehicle, Id } from './card-order';
+import { CardOrderVehicle } from './card-order';
+import type { Id } from '../id';
 
 /** A card template as the card pages read it. */
 export interface CardTemplate {

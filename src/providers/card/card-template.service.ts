@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import { Id } from './card-order';
 import { CardItem } from './card-item';
 import { CardTemplate } from './card-records';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 interface Named {
   id: Id;
@@ -135,7 +135,7 @@ export class CardTemplateService extends ApiService {
     return this.http.post<{ userIds: Named[] }>(`${T}/search-employee`, filter);
   }
 
-  getServiceInfo(id: Id, vNumber: unknown) {
+  getServiceInfo(id: Id, vNumber: Id) {
     return this.http.post<Unread>(`${T}/get-service-info`, { id, vNumber });
   }
 
@@ -169,7 +169,7 @@ export class CardTemplateService extends ApiService {
     return this.http.get<CardCategory[]>('/marketing/card/template/get-categories');
   }
 
-  getProductInfo(id: Id, vNumber: unknown) {
+  getProductInfo(id: Id, vNumber: Id) {
     return this.http.post<CardItem[]>('/marketing/card/template/get-product-info', {
       id,
       vNumber,

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import { Id } from './card-order';
 import {
   CardCustomerRow,
   CardExpenseRecords,
@@ -14,6 +13,7 @@ import {
   RefundCardInfo,
 } from './card-records';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** What the list answer offers to choose from. */
 export type CardFilterChoices = {

@@ -12,6 +12,7 @@ import {
   DepositVehicle,
 } from './deposit-order';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** A page of a list with its extras, and no field besides. */
 export type DepositOrderPage = { items: DepositOrder[]; hasNextPage: boolean } & DepositListExtras;
@@ -37,11 +38,11 @@ export class DepositOrderService extends ApiService {
     return this.http.post<{ id?: number | string }>('/deposit/order/add', order);
   }
 
-  delete(id: unknown) {
+  delete(id: Id) {
     return this.http.post<Unread>('/deposit/order/delete', { id });
   }
 
-  receive(take: { id: unknown; receivingQuantity: unknown; pendingReceiveQuantity: unknown }) {
+  receive(take: { id: Id; receivingQuantity: unknown; pendingReceiveQuantity: unknown }) {
     return this.http.post<Unread>('/deposit/order/receive', take);
   }
 
@@ -49,7 +50,7 @@ export class DepositOrderService extends ApiService {
     return this.http.post<DepositOrderPage>(['/deposit/order/get-list', { page }], filter);
   }
 
-  getDetail(id: unknown) {
+  getDetail(id: Id | undefined) {
     return this.http.post<DepositDetail>(['/deposit/order/get-detail', { id }]);
   }
 
@@ -64,14 +65,14 @@ export class DepositOrderService extends ApiService {
     return this.http.post<DepositChoice[]>('/deposit/order/get-storehouses');
   }
 
-  getLocationByByStorehouseId(criteria: { storehouseId: unknown }) {
+  getLocationByByStorehouseId(criteria: { storehouseId: Id }) {
     return this.http.post<DepositChoice[]>(
       '/deposit/order/get-location-by-storehouse-id',
       criteria,
     );
   }
 
-  getEmployeeByStoreId(storeId: unknown) {
+  getEmployeeByStoreId(storeId: Id) {
     return this.http.post<DepositChoice[]>('/deposit/order/get-employees-by-store-id', {
       storeId: storeId ?? '',
     });
@@ -84,11 +85,11 @@ export class DepositOrderService extends ApiService {
     );
   }
 
-  getRecordDetail(id: unknown) {
+  getRecordDetail(id: Id | undefined) {
     return this.http.post<DepositTakeRecordDetail>(['/deposit/take-record/get-detail', { id }]);
   }
 
-  deleteRecord(id: unknown) {
+  deleteRecord(id: Id) {
     return this.http.post<Unread>('/deposit/take-record/delete', { id });
   }
 }

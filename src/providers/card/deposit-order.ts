@@ -1,4 +1,5 @@
 import { formatMoney, multiply, parseAmount, sameNumber, toNumber } from '../../util/money';
+import type { Id } from '../id';
 
 export interface DepositChoice {
   id: number | string;
@@ -219,7 +220,7 @@ export function takeRecordBody(keyword: string, filter: DepositTakeFilter) {
 
 /** The vehicle a deposit is opened for, as the vehicle list gives it. */
 export interface DepositVehicle {
-  id?: unknown;
+  id?: Id;
   plateNumber?: string;
   name?: string;
   carName?: string;

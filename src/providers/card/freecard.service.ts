@@ -4,7 +4,6 @@ import { ApiService } from '../api.service';
 import { FreeOrderQuickItemService } from '../free-order/free-order-quick-item.service';
 import type { Vehicle } from '../vehicle/vehicle';
 import { VehicleService } from '../vehicle/vehicle.service';
-import type { Id } from './card-order';
 import {
   Freecard,
   FreecardAddBaseInfo,
@@ -21,6 +20,7 @@ import {
   FreecardUseInfo,
 } from './freecard';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** The list filters: `status` 1 for normal cards only, null once that is turned off. */
 export interface FreecardListFilter {
@@ -121,7 +121,7 @@ export class FreecardService extends ApiService {
     return this.http.post<Unread>('/marketing/freecard/template/delete-template', { id });
   }
 
-  searchFreeService(name: string, category: unknown, vNumber: unknown, page: number) {
+  searchFreeService(name: string, category: Id, vNumber: Id, page: number) {
     return this.http.post<PageData<FreeServiceRow>>(
       ['/marketing/freecard/template/search-service', { page }],
       {

@@ -1,5 +1,5 @@
 import type { Vehicle } from '../vehicle/vehicle';
-import type { Id } from './card-order';
+import type { Id } from '../id';
 
 /** The three kinds of free card: code, name shown, and the word the template requests use. */
 export const FREECARD_TYPES = [

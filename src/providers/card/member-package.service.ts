@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { Id } from './card-order';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** An item still to be given on a package card; `number` is "" when the item has no code. */
 export interface CardGiftLine {

@@ -6,13 +6,13 @@ import {
   CloudProduct,
   CloudProductDetail,
   CloudProductRow,
-  Id,
   Option,
   Product,
   ProductBaseInfo,
   ProductBrand,
 } from './product';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** The shop's product list: the list's filters ('' unset), or the disabled or unbound products. */
 export interface ProductListBody {

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** What kind of business an order or order line belongs to. */
 export interface BusinessCategory {
@@ -10,8 +11,6 @@ export interface BusinessCategory {
   /** The state's name, shown beside a disabled category. */
   statusName: string;
 }
-
-type Id = number | string;
 
 /** The back end's business-category area; its list is not paged. */
 @Injectable({ providedIn: 'root' })

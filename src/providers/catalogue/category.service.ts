@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { CatalogCategory, Id } from './product';
+import { CatalogCategory } from './product';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 export type { CatalogCategory } from './product';
 

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import type { Id } from './product';
 import type {
   CloudServiceItemDetail,
   CloudServiceItemInfo,
@@ -13,6 +12,7 @@ import type {
   ServiceItemRow,
 } from './service-item';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** The shop's service items ("/base/service/item") and the cloud items ("/base/service/cloud"). */
 @Injectable({ providedIn: 'root' })

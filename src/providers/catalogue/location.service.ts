@@ -3,6 +3,7 @@ import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { StorehouseEntry } from './storehouse';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** A named place inside a storehouse. */
 export interface StorageLocation {
@@ -16,8 +17,6 @@ export interface StorageLocation {
   /** True when disabled (list entries). */
   isDisabled?: boolean;
 }
-
-type Id = number | string;
 
 /** The back end's storage-location area. */
 @Injectable({ providedIn: 'root' })

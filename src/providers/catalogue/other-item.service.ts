@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** An other charge item: no hours, no stock, no category. */
 export interface OtherItem {
@@ -15,7 +16,6 @@ export interface OtherItem {
   note: string;
 }
 
-type Id = number | string;
 export type OtherItemBody = Pick<OtherItem, 'number' | 'name' | 'price' | 'cost' | 'note'>;
 
 /** The back end's other-charge-item area. */

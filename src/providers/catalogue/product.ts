@@ -1,4 +1,4 @@
-export type Id = number | string;
+import type { Id } from '../id';
 
 /** One picture of a product's or service item's picture list; deleted ones stay, marked. */
 export interface CatalogPicture {

@@ -1,10 +1,5 @@
-import type {
-  CatalogCategory,
-  CatalogPicture,
-  Id,
-  NamedEntry,
-  VehicleCategoryEntry,
-} from './product';
+import type { CatalogCategory, CatalogPicture, NamedEntry, VehicleCategoryEntry } from './product';
+import type { Id } from '../id';
 
 /** The price of a service item for one vehicle category. */
 export interface ServicePriceLine {

@@ -3,10 +3,9 @@ import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { EmployeeChoice, Storehouse, StorehouseEntry } from './storehouse';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 export type { EmployeeChoice, Storehouse, StorehouseEntry } from './storehouse';
-
-type Id = number | string;
 
 /** A storehouse's detail: the record and the employees its responsible one is chosen from. */
 export interface StorehouseDetail {

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** A supplier the shop buys parts from. */
 export interface Supplier {
@@ -31,8 +32,6 @@ export interface SupplierRow {
 }
 
 export type SupplierBody = Omit<Supplier, 'region'>;
-
-type Id = number | string;
 
 /** The back end's supplier area. */
 @Injectable({ providedIn: 'root' })
@@ -66,6 +65,7 @@ export class SupplierService extends ApiService {
     return this.http.post<Unread>('/system/supplier/delete', { id });
   }
 
+  /** No page asks for a supplier's detail: the body is the caller's whole. */
   getDetail(body: unknown) {
     return this.http.post<Supplier>('/system/supplier/detail', body);
   }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** A tyre brand; `status` 2 marks a disabled one in list rows. */
 export interface TyreBrand {
@@ -9,8 +10,6 @@ export interface TyreBrand {
   note: string;
   status?: number;
 }
-
-type Id = number | string;
 
 /** The back end's tyre-brand area; its list is not paged. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** A tyre model; `status` 2 marks a disabled one in list rows. */
 export interface TyreType {
@@ -9,8 +10,6 @@ export interface TyreType {
   note: string;
   status?: number;
 }
-
-type Id = number | string;
 
 /** The back end's tyre-model area; its list is not paged. */
 @Injectable({ providedIn: 'root' })

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** A unit products are sold in, as the unit list gives it. */
 export interface ProductUnit {
@@ -10,8 +11,6 @@ export interface ProductUnit {
   /** True for a disabled unit. */
   isHalt: boolean;
 }
-
-type Id = number | string;
 
 /** The back end's product-unit area. */
 @Injectable({ providedIn: 'root' })

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** How a customer came to the shop. */
 export interface CustomerSource {
@@ -10,8 +11,6 @@ export interface CustomerSource {
   source: string;
   note: string;
 }
-
-type Id = number | string;
 
 /** The back end's customer-source area. */
 @Injectable({ providedIn: 'root' })

@@ -12,8 +12,7 @@ import {
 } from './customer';
 import type { Unread } from '../unread';
 import type { OptionEntry } from '../vehicle/vehicle';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 /** The list's filters: a filter the user has not applied is left out. */
 export type CustomerListFilters = {

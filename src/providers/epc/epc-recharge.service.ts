@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
+import type { Id } from '../id';
 
 /** A purchase of a credit package. */
 export interface EpcRechargeOrder {
@@ -31,7 +32,7 @@ export class EpcRechargeService extends ApiService {
 
   getOrderList(
     page: number,
-    filters: { keyword?: string; storeId?: unknown; userId?: unknown; date?: string },
+    filters: { keyword?: string; storeId?: Id; userId?: Id; date?: string },
   ) {
     return this.http.post<EpcRechargeOrderAnswer>(
       ['/search/epc/epc-recharge/get-order-list', { page }],

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { Id } from './account-item';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /**
  * The shop's account balance and its recharges. No page asks for them yet: the recharge's body

@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import { AccountItem, AccountItemForm, AccountItemRow, Id, WayAndType } from './account-item';
+import { AccountItem, AccountItemForm, AccountItemRow, WayAndType } from './account-item';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** A page of the account book, with the month's totals and how many months back it reaches. */
 export interface AccountBookPageData extends PageData<AccountItemRow> {

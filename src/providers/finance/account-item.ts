@@ -1,5 +1,5 @@
+import type { Id } from '../id';
 /** Ids as the back end sends them: numbers, or digit strings. */
-export type Id = number | string;
 
 /** 1 for income, -1 for expense. */
 export type InOut = 1 | -1;

@@ -2,8 +2,8 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
-type Id = number | string;
 type Amount = number | string;
 
 export interface Choice {

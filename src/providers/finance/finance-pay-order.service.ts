@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import type { Unread } from '../unread';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 /** A supplier payment document as its detail answers it. */
 export interface FinancePayOrder {

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import type { Unread } from '../unread';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 /** What a payment form opens with: the amount still owed and the accounts it may be paid from
  * (read by the form's own checks). */

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { AccountItemType, Id } from './account-item';
+import { AccountItemType } from './account-item';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 export type TypeDirection = '1' | '-1';
 

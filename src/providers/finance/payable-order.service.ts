@@ -2,8 +2,7 @@ import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { Observable } from 'rxjs';
 import { ApiResponse, PageData } from '../api-response';
-
-export type Id = number | string;
+import type { Id } from '../id';
 
 /** A choice of a list's filter, as the list answers carry it. */
 export interface Choice {

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { PageData } from '../api-response';
-import { Choice, Id, PayableLines } from './payable-order.service';
+import { Choice, PayableLines } from './payable-order.service';
+import type { Id } from '../id';
 
 /** A payment of a payable order as a list row. */
 export interface PayableReceiptRecord {

@@ -1,13 +1,8 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { PageData } from '../api-response';
-import {
-  Choice,
-  Id,
-  OnlinePayAnswer,
-  OnlinePayBody,
-  OnlinePayService,
-} from './payable-order.service';
+import { Choice, OnlinePayAnswer, OnlinePayBody, OnlinePayService } from './payable-order.service';
+import type { Id } from '../id';
 
 /** A reconciliation order as a list row. */
 export interface ReconciliationOrder {

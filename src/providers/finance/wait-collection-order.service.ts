@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import type { NameEntry } from '../repair/order-management';
+import type { Id } from '../id';
 
 /** An order still owing collection, with its item lines. */
 export interface WaitCollectionOrder {
@@ -26,11 +27,12 @@ export interface WaitCollectionFilterNames {
 
 /** The work lists' filters as sent (the invoicing list sends the same); a blank one is left out. */
 export type WorkListBody = {
-  storeId?: unknown;
-  userId?: unknown;
-  adviserId?: unknown;
-  businessCategoryId?: unknown;
-  receiveStatus?: unknown;
+  storeId?: Id;
+  userId?: Id;
+  adviserId?: Id;
+  businessCategoryId?: Id;
+  /** One code, or the ticked codes. */
+  receiveStatus?: Id | Id[];
   totalAmountStart?: string;
   totalAmountEnd?: string;
   orderDate?: string;
@@ -61,7 +63,7 @@ export class WaitCollectionOrderService extends ApiService {
     );
   }
 
-  getUserByStoreId(storeId: unknown) {
+  getUserByStoreId(storeId: Id) {
     return this.http.get<Array<{ id: number | string; name: string }> | null>([
       '/finance/wait-collection-order/get-users-by-store-id',
       { storeId: storeId ?? '' },

@@ -141,10 +141,10 @@ describe('home area services', () => {
     ],
     [
       'setMenu',
-      (i) => i(MenuConfigService).setMenu({ menus: [1, 2] }),
+      (i) => i(MenuConfigService).setMenu({ menuIds: [1, 2] }),
       'api',
       'POST /base/config/menu-config/set-user-menu',
-      { menus: [1, 2] },
+      { menuIds: [1, 2] },
     ],
     // An empty search still sends the keyword.
     [

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { MenuConfig, UserMenu } from './user-menu';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** The user's own menu selection and the menu search. */
 @Injectable({ providedIn: 'root' })
@@ -10,7 +11,7 @@ export class MenuConfigService extends ApiService {
     return this.http.get<MenuConfig>('/base/config/menu-config/get-user-menu');
   }
 
-  setMenu(selection: unknown) {
+  setMenu(selection: { menuIds: Array<Id | undefined> }) {
     return this.http.post<Unread>('/base/config/menu-config/set-user-menu', selection);
   }
 

@@ -1,5 +1,7 @@
+import type { Id } from '../id';
 /** A server menu entry: `url` is a page name or a web address, `param` JSON text ("" for none). */
 export interface UserMenu {
+  id?: Id;
   name: string;
   icon: string;
   url: string;

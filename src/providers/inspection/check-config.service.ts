@@ -9,9 +9,9 @@ import {
   CheckTemplate,
   CheckTemplateItem,
   CloudCheckTemplate,
-  Id,
 } from './check-config';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** A category as the form saves it; a new one has no id. */
 export type CheckCategoryBody = { id?: Id; name: string; note: string };

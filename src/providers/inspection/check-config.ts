@@ -1,5 +1,5 @@
+import type { Id } from '../id';
 /** The shop's check configuration, under the keys the back end uses. */
-export type Id = number | string;
 
 export interface CheckCategory {
   id: Id;

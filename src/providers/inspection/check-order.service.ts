@@ -15,11 +15,11 @@ import {
   CheckSaveAnswer,
   CheckVehicleInfo,
   CheckVehicleRow,
-  Id,
   NamedChoice,
   StoredCheck,
 } from './check-order';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** The back end's check orders: orders, their data, reports and the look-ups of inspections. */
 @Injectable({ providedIn: 'root' })
@@ -156,7 +156,7 @@ export class CheckOrderService extends ApiService implements PicUploadSource {
     });
   }
 
-  searchProduct(name: string, category: Id, vNumber: string, carModel: unknown, page: number) {
+  searchProduct(name: string, category: Id, vNumber: string, carModel: Id, page: number) {
     return this.http.post<PageData<CheckProductLine>>(
       ['/check/check-order/search-product', { page }],
       { name, category, vNumber, carModel },

@@ -1,5 +1,5 @@
+import type { Id } from '../id';
 /** The check order as the inspection pages build, send and reload it. */
-export type Id = number | string;
 
 /** One picture of a check; removal marks it, so the back end can drop a stored one. */
 export interface CheckPhoto {

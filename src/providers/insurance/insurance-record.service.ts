@@ -7,6 +7,7 @@ import type {
   NameEntry,
 } from './insurance-record';
 import type { Unread } from '../unread';
+import type { Id } from '../id';
 
 /** A vehicle with its owner, as the vehicle search answers it. */
 export interface InsuranceVehicleRow {
@@ -85,7 +86,7 @@ export class InsuranceRecordService extends ApiService {
     );
   }
 
-  getEmployeeByStoreId(storeId: unknown) {
+  getEmployeeByStoreId(storeId: Id | undefined) {
     return this.http.post<NameEntry[]>('/insurance/record/get-employees-by-store-id', { storeId });
   }
 

@@ -1,5 +1,6 @@
 import { toDate } from '../../util/date-helper';
 import { formatMoney, parseAmount, subtract, sumAmounts, toCents } from '../../util/money';
+import type { Id } from '../id';
 
 /** A choice of base info. */
 export interface NameEntry {
@@ -389,8 +390,12 @@ export const DELETE_STATUS_NAMES: readonly NameEntry[] = [
 /** The list request's body: unset filters stay out, the voided status always travels. */
 export function recordListBody(query: InsuranceRecordQuery): InsuranceRecordListBody {
   const body: InsuranceRecordListBody = {};
-  const put = (key: keyof InsuranceRecordListBody, value: unknown) => {
-    if (!isBlank(value)) body[key] = typeof value === 'string' ? value.trim() : value;
+  const put = <K extends keyof InsuranceRecordListBody>(
+    key: K,
+    value: InsuranceRecordListBody[K],
+  ) => {
+    if (isBlank(value)) return;
+    body[key] = (typeof value === 'string' ? value.trim() : value) as InsuranceRecordListBody[K];
   };
   put('storeId', query.queryStoreId);
   put('userId', query.queryUserId);
@@ -406,13 +411,13 @@ export function recordListBody(query: InsuranceRecordQuery): InsuranceRecordList
 
 /** The list's filters as sent, each as its filter holds it (texts trimmed); unset ones stay out. */
 export interface InsuranceRecordListBody {
-  storeId?: unknown;
-  userId?: unknown;
-  companyId?: unknown;
-  isDelete?: unknown;
-  actualAmountStart?: unknown;
-  actualAmountEnd?: unknown;
-  orderDate?: unknown;
+  storeId?: Id;
+  userId?: Id;
+  companyId?: Id;
+  isDelete?: number;
+  actualAmountStart?: string;
+  actualAmountEnd?: string;
+  orderDate?: string;
 }
 
 /** The filter's refusal of its ranges, or null. */

@@ -15,8 +15,7 @@ import {
   StockVoidCheck,
   sentKey,
 } from './other-order.service';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 export interface BeginningOrderBaseInfo {
   defaultStoreId: Id;

@@ -1,7 +1,6 @@
 import { Observable } from 'rxjs';
 import { ApiResponse, PageData } from '../api-response';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 /** A product line of a distributor order (or return order) waiting for stock. */
 export interface DistributorStockOrderLine {

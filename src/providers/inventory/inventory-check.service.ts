@@ -3,8 +3,7 @@ import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import type { StockEntry, StorehouseGroup } from './invoicing-inventory.service';
 import type { StockVoidCheck } from './other-order.service';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 /** What a new stocktaking order starts from (`get-add-base-info`). */
 export interface InventoryCheckBaseInfo {
@@ -183,8 +182,8 @@ export class InventoryCheckService extends ApiService {
   }
 
   getUnitPriceByIds(body: {
-    products: Array<{ id: Id; storehouseId: unknown; locationId: unknown }>;
-    storeId: unknown;
+    products: Array<{ id: Id; storehouseId: Id; locationId: Id }>;
+    storeId: Id;
   }) {
     return this.http.post<Array<{ id: Id; unitPrice: unknown }>>(
       '/inventory/order/check/get-unit-price-by-ids',

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 export interface InvoiceOrderRow {
   id: Id;
@@ -77,7 +76,7 @@ export class InvoiceService extends ApiService {
     return this.http.post<unknown>('/invoicing/invoice/delete', query);
   }
 
-  checkRepairOrderById(orderId: unknown) {
+  checkRepairOrderById(orderId: Id) {
     return this.http.post<{ hasInvoice?: unknown; hasSettle?: unknown; settleTime?: unknown }>(
       '/invoicing/invoice/check-repair-order-by-id',
       { orderId },
@@ -97,7 +96,7 @@ export class InvoiceService extends ApiService {
     );
   }
 
-  getEmployeeByStoreId(storeId: unknown) {
+  getEmployeeByStoreId(storeId: Id) {
     return this.http.post<Array<{ id: number | string; name: string }> | null>(
       '/invoicing/invoice/get-employees-by-store-id',
       { storeId: storeId ?? '' },

@@ -2,8 +2,8 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import type { CategoryNode } from '../catalogue/product';
+import type { Id } from '../id';
 
-type Id = number | string;
 type Choice = Id | null;
 
 /** The stock list's search and filter; an id of null or "" narrows nothing. */

@@ -8,18 +8,19 @@ import type {
   StockPermission,
   StorehouseGroup,
 } from './invoicing-inventory.service';
+import type { Id } from '../id';
 
-type Id = number | string;
 type Nullable<T> = T | null | undefined;
 
 /** Store, keyword, category, VIN, car model, page and, when given, the car ids. */
 type ProductSearch = [
-  storeId: unknown,
+  storeId: Id,
   keyword: string,
-  categoryId: unknown,
+  categoryId: Id,
   vin: string,
-  carModel: unknown,
+  carModel: string,
   page: number,
+  // the car chooser's car id, typed once the chooser names it
   carIds?: unknown,
 ];
 
@@ -247,7 +248,7 @@ export class OtherOrderService extends ApiService {
     });
   }
 
-  getProductInfo(id: Id, vNumber: unknown) {
+  getProductInfo(id: Id, vNumber: Id) {
     return this.http.post<Partial<OtherProductRow>[]>('/inventory/order/other/get-product-info', {
       id,
       vNumber,
@@ -276,7 +277,11 @@ export class OtherOrderService extends ApiService {
     });
   }
 
-  getLocationAndInventoryByIds(body: { ids: Id[]; storehouseId: unknown; storeId: unknown }) {
+  getLocationAndInventoryByIds(body: {
+    ids: Id[];
+    storehouseId: Id | null;
+    storeId: Id | undefined;
+  }) {
     return this.http.post<StockAtPlace[]>(
       '/inventory/order/other/get-location-and-inventory-by-ids',
       body,
@@ -315,13 +320,13 @@ export class OtherOrderService extends ApiService {
     return this.http.post<unknown>('/inventory/order/other/modify-outstock', body);
   }
 
-  getInUnitPriceByIds(body: { ids: Id[]; storeId: unknown }) {
+  getInUnitPriceByIds(body: { ids: Id[]; storeId: Id }) {
     return this.http.post<InPriceRow[]>('/inventory/order/other/get-in-unit-price-by-ids', body);
   }
 
   getOutUnitPriceByIds(body: {
-    products: Array<{ id: Id; storehouseId: unknown; locationId: unknown }>;
-    storeId: unknown;
+    products: Array<{ id: Id; storehouseId: Id | undefined; locationId: Id | undefined }>;
+    storeId: Id | undefined;
   }) {
     return this.http.post<OutPriceRow[]>('/inventory/order/other/get-out-unit-price-by-ids', body);
   }

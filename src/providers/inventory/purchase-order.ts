@@ -1,4 +1,5 @@
 import { Money } from '../../util/money';
+import type { Id } from '../id';
 
 /** A line of a purchase order as the forms, the chooser and the in-stock page hold it. */
 export interface PurchaseOrderItem {
@@ -30,7 +31,6 @@ export interface PurchaseOrderItem {
   [field: string]: unknown;
 }
 
-type Id = number | string;
 type Named = { id: Id; name: string };
 
 /** The base information the purchase forms choose from. */
@@ -379,14 +379,14 @@ export interface QuickToUseRequestLine {
   category: unknown;
   instockQuantity: 0;
   inventoryQuantity: unknown;
-  locationId: unknown;
+  locationId: Id | undefined;
   name: unknown;
   number: unknown;
   quantity: unknown;
   salePrice: unknown;
-  selfId: unknown;
+  selfId: Id | undefined;
   size: unknown;
-  storehouseId: unknown;
+  storehouseId: Id | undefined;
   totalPrice: number;
   unit: unknown;
   unitPrice: unknown;

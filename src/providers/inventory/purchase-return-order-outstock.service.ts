@@ -7,8 +7,7 @@ import {
   DistributorStockRow,
   StockConfirmLine,
 } from './distributor-stock-order';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 /** Distributor return orders waiting to leave the shop's stock. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-type Id = number | string;
+import type { Id } from '../id';
 type Named = { id: Id; name: string };
 
 /** A line of a purchase return as the return pages hold it. */

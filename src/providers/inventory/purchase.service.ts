@@ -21,6 +21,7 @@ import {
   DocumentListQuery,
   LineListQuery,
 } from './purchase-order';
+import type { Id } from '../id';
 
 type Query = Record<string, unknown>;
 type Named = { id: number | string; name: string };
@@ -75,7 +76,7 @@ export class PurchaseService extends ApiService {
   }
 
   /** `productList` goes as it came: objects with `productId` and `quantity`. */
-  getParamsProductList(productList: unknown) {
+  getParamsProductList(productList: Array<{ productId: Id; quantity: number | string }>) {
     return this.http.post<PurchaseOrderItem[]>(
       '/inventory/order/purchase/get-params-product-list',
       {
@@ -146,7 +147,7 @@ export class PurchaseService extends ApiService {
     });
   }
 
-  getLocationAndInventoryByIds(query: { ids: (number | string)[]; storehouseId: unknown }) {
+  getLocationAndInventoryByIds(query: { ids: Id[]; storehouseId: Id | undefined }) {
     return this.http.post<StockAtStorehouse | null>(
       '/inventory/order/purchase/get-location-and-inventory-by-ids',
       query,

@@ -21,9 +21,9 @@ import type {
   ReturnablePurchaseOrder,
 } from './purchase-return-order';
 import type { DocumentListQuery, LineListQuery } from './purchase-order';
+import type { Id } from '../id';
 
 type Query = Record<string, unknown>;
-type Id = number | string;
 type Named = { id: Id; name: string };
 
 const AREA = '/inventory/order/purchase-return';
@@ -133,7 +133,7 @@ export class ReturnService extends ApiService {
     return this.http.post<ProductPriceInfo[]>(`${AREA}/get-product-info`, { id, vNumber });
   }
 
-  getLocationAndInventoryByIds(query: { ids: Id[]; storehouseId: unknown }) {
+  getLocationAndInventoryByIds(query: { ids: Id[]; storehouseId: Id | null | undefined }) {
     return this.http.post<StockAtStorehouse | null>(
       `${AREA}/get-location-and-inventory-by-ids`,
       query,

@@ -1,3 +1,5 @@
+import type { Id } from '../id';
+
 /** A part of the distributor's parts mall as the maintenance plan proposes it. */
 export interface MaintainProduct {
   /** The product's id in the parts mall; 0 or less for a part that is no mall product. */
@@ -147,18 +149,18 @@ export interface PlanByParams extends PlanConditionBody {
   displacement?: unknown;
 }
 
-/** The parts of a plan's category, for a car the catalogue knows; handed on as the page got them. */
+/** The parts of a plan's category, for a car the catalogue knows. */
 export interface PartsByCar {
-  carId: unknown;
-  categoryId: unknown;
+  carId?: Id;
+  categoryId?: Id;
 }
 
-/** The parts of a plan's category, for a car known by its model; handed on as the page got them. */
+/** The parts of a plan's category, for a car known by its model. */
 export interface PartsByParams {
-  typeId: unknown;
-  year: unknown;
+  typeId?: Id;
+  year?: string;
   displacement: unknown;
-  categoryId: unknown;
+  categoryId?: Id;
 }
 
 /** The maintenance manual of a car, by its catalogue id or by VIN, model, year and displacement. */

@@ -1,6 +1,7 @@
 /** Records of a campaign's orders, rebates, shares, participants and income, as the back end sends them. */
 import { PageData } from '../api-response';
-import { ChoiceItem, Id } from './red-pocket';
+import { ChoiceItem } from './red-pocket';
+import type { Id } from '../id';
 
 /** A customer's purchase of a campaign's offer (a buy record). */
 export interface MarketingOrder {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { JoinRecordPage } from './campaign-records';
-import { Id } from './red-pocket';
+import type { Id } from '../id';
 
 /** The back end's participation records of one campaign. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { BuyRecordQuery, MarketingOrder, MarketingOrderCheckInfo } from './campaign-records';
-import { Id } from './red-pocket';
+import type { Id } from '../id';
 
 /** The back end's campaign orders: buy records and their verification by check code. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
 import { RebateOrder, RebateOrderPage, RebateOrderQuery } from './campaign-records';
-import { Id } from './red-pocket';
+import type { Id } from '../id';
 
 /** The back end's rebate orders: purchases made through a share. */
 @Injectable({ providedIn: 'root' })

@@ -2,12 +2,12 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import {
-  Id,
   RedPocketTemplate,
   RedPocketTemplateItem,
   TemplateCategories,
   TemplateListQuery,
 } from './red-pocket';
+import type { Id } from '../id';
 
 /** The back end's red-pocket campaign templates. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,6 @@ import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import {
   ChoiceItem,
-  Id,
   RedPocketActivity,
   RedPocketActivityRow,
   RedPocketBaseInfo,
@@ -14,6 +13,7 @@ import {
   RedPocketPosterItem,
   RedPocketTemplate,
 } from './red-pocket';
+import type { Id } from '../id';
 
 /** The back end's red-pocket campaign area. */
 @Injectable({ providedIn: 'root' })

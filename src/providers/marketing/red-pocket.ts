@@ -1,6 +1,5 @@
+import type { Id } from '../id';
 /** Records of the red-pocket campaign area ("红包拓客") as the back end sends and reads them. */
-
-export type Id = number | string;
 
 /** A choice of the campaign answers' lists; a page may mark its own copy. */
 export interface ChoiceItem {

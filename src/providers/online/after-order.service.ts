@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import type { Id } from './cart';
 import {
   AfterOrderBaseInfo,
   AfterOrderDetail,
@@ -9,6 +8,7 @@ import {
   AfterOrderSaleOrder,
   AfterOrderStatusTab,
 } from './online-order';
+import type { Id } from '../id';
 
 /** After-sales (return and refund) orders of the shop's online orders. */
 @Injectable({ providedIn: 'root' })

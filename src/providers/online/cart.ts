@@ -1,6 +1,5 @@
 import { sameId } from '../../util/type-util';
-
-export type Id = number | string;
+import type { Id } from '../id';
 
 /** Ids of the parts mall arrive as numbers or as their decimal text; both mean one id. */
 export { sameId };

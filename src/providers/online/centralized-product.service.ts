@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import { Id } from './cart';
 import type { TyreSizeData } from './product';
+import type { Id } from '../id';
 
 /** A product of centralised purchase ("集采"): the centralised form of a mall product. */
 export interface CentralizedProduct {

@@ -1,6 +1,5 @@
 import { MiniProgramType } from '../../native/wechat-sdk';
-
-export type Id = number | string;
+import type { Id } from '../id';
 
 /** One lottery activity of the distributor. */
 export interface LotteryActivity {

@@ -14,7 +14,7 @@ export const PAY_CHECK_DELAY = 2000;
 export const PAY_HANDOFF_UNREAD = '支付信息获取失败，请稍后重试';
 
 /** Whether a pay answer names the mini program the payment goes on in. */
-export function namesMiniProgram(answer: { miniProgramOriginalId?: unknown } | undefined): boolean {
+export function namesMiniProgram(answer: { miniProgramOriginalId?: string } | undefined): boolean {
   return isPresent(answer?.miniProgramOriginalId);
 }
 

@@ -3,7 +3,6 @@ import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { needsData } from '../http';
 import { namesMiniProgram } from './mini-program-payment';
-import { Id } from './cart';
 import {
   OnlineOrder,
   OnlineOrderListEntry,
@@ -13,6 +12,7 @@ import {
   OrderSubmitResult,
   submitGoesOn,
 } from './online-order';
+import type { Id } from '../id';
 
 /** A submit answer that names no order to pay (nor says it is paid) places nothing to follow. */
 export const SUBMIT_UNREAD = '订单提交失败，请到采购订单中查看';

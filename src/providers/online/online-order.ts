@@ -1,6 +1,6 @@
 import { isId } from '../http';
-import { Id } from './cart';
 import type { CateBrand } from './purchase-coupon';
+import type { Id } from '../id';
 
 /** Order status codes travel as text; the empty text stands for all orders. */
 export const ORDER_STATUS = {

@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import { Observable, finalize, shareReplay } from 'rxjs';
 import { ApiResponse, PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import { Id } from './cart';
 import {
   Brand,
   MixedCartItem,
@@ -15,6 +14,7 @@ import {
   SearchBaseInfo,
   serializeRequestParams,
 } from './product';
+import type { Id } from '../id';
 
 type NewSearchAnswer = ApiResponse<PageData<OnlineProduct>>;
 

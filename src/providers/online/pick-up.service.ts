@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { Id } from './cart';
 import { DoorPassword } from './online-order';
+import type { Id } from '../id';
 
 /** A line of goods waiting at a self-service station. */
 export interface PickUpItem {

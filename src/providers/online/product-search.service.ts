@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { map } from 'rxjs';
 import { ApiService } from '../api.service';
-import { Id } from './cart';
 import {
   Brand,
   UnifiedSearchAnswer,
@@ -9,6 +8,7 @@ import {
   UnifiedSearchRequest,
   partGroupsOf,
 } from './product';
+import type { Id } from '../id';
 
 /** The unified search: keyword and car mode in one request, its brands, base info and categories. */
 @Injectable({ providedIn: 'root' })

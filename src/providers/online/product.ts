@@ -1,4 +1,4 @@
-import { Id } from './cart';
+import type { Id } from '../id';
 
 /** A price as the distributor sends it: a number, its decimal text, or "未定价". */
 export type Price = number | string;

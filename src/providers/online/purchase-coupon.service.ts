@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import { Id } from './cart';
 import {
   CouponScopeProduct,
   ExchangeOption,
@@ -9,6 +8,7 @@ import {
   PurchaseCouponOrder,
   PurchaseCouponPackage,
 } from './purchase-coupon';
+import type { Id } from '../id';
 
 const C = '/purchase/coupon';
 

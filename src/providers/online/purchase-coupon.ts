@@ -1,7 +1,7 @@
 import { toDate } from '../../util/date-helper';
 import { sameNumber } from '../../util/money';
 import { toFixed } from '../../util/type-util';
-import { Id } from './cart';
+import type { Id } from '../id';
 
 /** 10 amount off, 20 discount, 30 exchange; compared by value ("30" is 30). */
 export const COUPON_AMOUNT = 10;

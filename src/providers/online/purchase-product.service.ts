@@ -3,7 +3,6 @@ import { Observable, of } from 'rxjs';
 import { ApiResponse, PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { MineService } from '../mine/mine.service';
-import { Id } from './cart';
 import {
   Brand,
   CarProductFilters,
@@ -13,6 +12,7 @@ import {
   OnlineProductDetail,
   QuotationSettings,
 } from './product';
+import type { Id } from '../id';
 
 /** Keywords shorter than this are no search. */
 export const KEYWORD_MIN_LENGTH = 2;

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../api.service';
 import { MineService } from '../mine/mine.service';
-import { Id, PurchaseCartItem } from './cart';
+import { PurchaseCartItem } from './cart';
+import type { Id } from '../id';
 
 /** The separate cart of centralised-purchase ("集采") products. */
 @Injectable({ providedIn: 'root' })

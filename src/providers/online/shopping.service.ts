@@ -2,13 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import { MineService } from '../mine/mine.service';
-import {
-  CartQuantityChange,
-  DeliveryOrder,
-  DeliveryOrderCount,
-  Id,
-  PurchaseCartContent,
-} from './cart';
+import { CartQuantityChange, DeliveryOrder, DeliveryOrderCount, PurchaseCartContent } from './cart';
+import type { Id } from '../id';
 
 /** What one request removes from the cart, of all three kinds of lines. */
 export interface CartDeletion {

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 /** A choice a list's filter panel offers. */
 export interface PerformanceChoice {

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 /** A ranking's period ("start/end") and card-deduction choice. */
 export interface RankingCriteria {

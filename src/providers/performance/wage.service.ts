@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 /** A choice a commission panel offers. */
 export interface CommissionChoiceItem {

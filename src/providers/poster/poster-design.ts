@@ -1,6 +1,5 @@
+import type { Id } from '../id';
 /** The poster server's design document and resources, as it sends and receives them. */
-
-export type Id = number | string;
 
 /**
  * The inline style of a layer (or background), in poster pixels on the wire and screen pixels

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { PageData } from '../api-response';
 import { PosterHttp } from '../http';
 import {
-  Id,
   PictureResource,
   PosterDesign,
   PosterFont,
@@ -14,6 +13,7 @@ import {
   TemplateCategories,
   TemplateFilter,
 } from './poster-design';
+import type { Id } from '../id';
 
 /** The poster server: templates, the user's posters, design resources and the platform agreement. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { HelperCategory, HelperInfo, Id, RecommendAnswer, ShareAnswer } from './product-helper';
+import { HelperCategory, HelperInfo, RecommendAnswer, ShareAnswer } from './product-helper';
+import type { Id } from '../id';
 
 const BASE = '/producthelper/product-helper';
 
@@ -19,14 +20,14 @@ export class ProductHelperService extends ApiService {
     return this.http.post<{ isBindingDis?: unknown } | boolean>(`${BASE}/get-is-binding-dis`);
   }
 
-  getProductCategoryList(query: { categoryId: Id; carId: unknown }) {
+  getProductCategoryList(query: { categoryId: Id; carId: Id | undefined }) {
     return this.http.post<{ categories?: Array<{ id: Id; name: string }> }>(
       `${BASE}/get-category-list`,
       query,
     );
   }
 
-  getProductBrandList(query: { erpCategoryId: IdFilter; carId: unknown }) {
+  getProductBrandList(query: { erpCategoryId: IdFilter; carId: Id | undefined }) {
     return this.http.post<{ brands?: Array<{ id: Id; name: string }> }>(
       `${BASE}/get-brand-list`,
       query,
@@ -35,7 +36,7 @@ export class ProductHelperService extends ApiService {
 
   getRecommendProductList(
     page: number,
-    carId: unknown,
+    carId: Id | undefined,
     erpCategoryId: IdFilter,
     brandId: IdFilter,
   ) {
@@ -51,7 +52,7 @@ export class ProductHelperService extends ApiService {
     return this.http.post<unknown>(`${BASE}/feedback`, body);
   }
 
-  getShareInfo(carId: unknown, categoryId: Id, vin: unknown) {
+  getShareInfo(carId: Id | undefined, categoryId: Id, vin: string | undefined) {
     return this.http.post<ShareAnswer>(`${BASE}/get-share-info`, { carId, categoryId, vin });
   }
 
@@ -61,8 +62,8 @@ export class ProductHelperService extends ApiService {
 
   /** Starts the request; `callback` gets the answer's data on success only. */
   getProductHelperInfo(
-    carId: unknown,
-    categoryId: unknown,
+    carId: Id | undefined,
+    categoryId: Id | undefined,
     callback: (data: HelperInfo) => void,
   ): void {
     this.http
@@ -74,7 +75,7 @@ export class ProductHelperService extends ApiService {
     return this.http.get<{ isShowInventory?: unknown } | boolean>(`${BASE}/is-show-inventory`);
   }
 
-  getCategory(type: unknown) {
+  getCategory(type: number) {
     return this.http.post<{ item?: HelperCategory; allCaregories?: HelperCategory[] }>(
       `${BASE}/get-category`,
       { type },

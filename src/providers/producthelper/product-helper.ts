@@ -1,8 +1,7 @@
 import { CarInfo } from '../car-model/car-model';
 import { EpcChosenItem, EpcRecommendProduct } from '../epc/epc';
 import { sameId } from '../../util/type-util';
-
-export type Id = number | string;
+import type { Id } from '../id';
 
 /** A node of the product helper's category tree: top-level nodes hold their children. */
 export interface HelperCategory {

@@ -12,8 +12,8 @@ import {
   SendRecordAnswer,
   SmsShortage,
 } from './remind';
+import type { Id } from '../id';
 
-type Id = number | string;
 /** A list's filter, which the list builds whole from its kind's fields; the service reads none. */
 type Body = Record<string, unknown>;
 

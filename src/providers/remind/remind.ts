@@ -1,6 +1,5 @@
 import { RemindType } from './remind-kinds';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 export type RemindStatus = 'status0' | 'status1' | 'status2' | 'status3';
 
@@ -10,7 +9,7 @@ export interface RemindIndexEntry {
   name: string;
   style: string;
   num: number;
-  moduleIds: unknown[];
+  moduleIds: Id[];
 }
 
 /** A status segment of a kind's list. */

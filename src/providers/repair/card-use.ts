@@ -1,11 +1,6 @@
 import { round2, sameNumber, toNumber } from '../../util/money';
-import {
-  Id,
-  OrderCardGroup,
-  OrderCardItem,
-  OrderProductItem,
-  OrderServiceItem,
-} from './repair-order';
+import { OrderCardGroup, OrderCardItem, OrderProductItem, OrderServiceItem } from './repair-order';
+import type { Id } from '../id';
 
 /** A chosen line of the member-card page: a service or product line of the order. */
 export type ChosenLine = (OrderServiceItem | OrderProductItem) & {

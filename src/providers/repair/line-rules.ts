@@ -9,13 +9,13 @@ import {
 } from './order-totals';
 import {
   CARD_ITEM_TYPE_TIME,
-  Id,
   NamedOption,
   OrderCardGroup,
   OrderCardItem,
   OrderProductItem,
   OrderServiceItem,
 } from './repair-order';
+import type { Id } from '../id';
 
 const blank = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
@@ -63,7 +63,7 @@ export function countUseByCardItem(lines: readonly OrderProductItem[]): Map<stri
 /** The first product count item for the product, in card and item order, with balance left. */
 export function findCountItem(
   cardItems: readonly OrderCardGroup[],
-  productId: unknown,
+  productId: Id,
   use: ReadonlyMap<string, number>,
 ): OrderCardItem | undefined {
   for (const group of cardItems) {
@@ -431,7 +431,7 @@ export function withoutPackage(
   product: readonly OrderProductItem[],
   packageId: Id,
 ): { service: OrderServiceItem[]; product: OrderProductItem[] } {
-  const inPackage = (line: { packageId?: unknown }) => sameId(line.packageId, packageId);
+  const inPackage = (line: { packageId?: Id }) => sameId(line.packageId, packageId);
   const kept: OrderProductItem[] = [];
   for (const line of product) {
     if (!inPackage(line)) kept.push(line);

@@ -12,6 +12,7 @@ import {
   RepairOrder,
   StockCheckRequest,
 } from './repair-order';
+import type { Id } from '../id';
 
 type Line = Record<string, unknown>;
 /** A position of a line array: the field of that name, or a value worked out from the line. */
@@ -216,7 +217,7 @@ export interface OrderHeaders {
 
 export interface RepairOrderOptions {
   /** The reservation the order is made from. */
-  reservationId?: unknown;
+  reservationId?: Id;
   /** The repair-flow form's state, sent before `settle`. */
   repairStatus?: unknown;
 }

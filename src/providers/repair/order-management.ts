@@ -1,4 +1,4 @@
-import { Id } from './repair-order';
+import type { Id } from '../id';
 
 /** A name table entry of the list answers and the filter's choices. */
 export interface NameEntry {
@@ -9,12 +9,12 @@ export interface NameEntry {
 /** The filter record of the repair order lists; keys left undefined stay out of the body. */
 export interface RepairOrderListFilter {
   keyword?: string;
-  storeId?: unknown;
+  storeId?: Id;
   type?: unknown;
-  userId?: unknown;
-  adviserId?: unknown;
-  cashierId?: unknown;
-  businessCategoryId?: unknown;
+  userId?: Id;
+  adviserId?: Id;
+  cashierId?: Id;
+  businessCategoryId?: Id;
   status?: unknown;
   repairStatus?: unknown;
   deleteStatus?: unknown;
@@ -26,7 +26,7 @@ export interface RepairOrderListFilter {
   completeTime?: string;
   carName?: string;
   fromOrderAdd?: unknown;
-  customerId?: unknown;
+  customerId?: Id;
   fromChargeUpReceive?: unknown;
 }
 

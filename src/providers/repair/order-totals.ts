@@ -8,6 +8,7 @@ import {
   OrderProductItem,
   OrderServiceItem,
 } from './repair-order';
+import type { Id } from '../id';
 
 /** The totals the order form shows, in yuan. */
 export interface OrderTotals {
@@ -49,7 +50,7 @@ export const emptyTotals = (): OrderTotals => ({
   totalDiscount: 0,
 });
 
-type CardLinked = { cardItemType?: unknown; cardId?: unknown; bargainDiscount?: unknown };
+type CardLinked = { cardItemType?: unknown; cardId?: Id; bargainDiscount?: unknown };
 
 /** A line drawn on a count item of a member card. */
 export const onCountItem = (line: CardLinked) =>
@@ -66,7 +67,7 @@ const handDiscounted = (line: CardLinked) =>
 export const quantityText = (value: unknown): string => Money.formatMoney(value);
 
 /** Gives missing `selfId` and `packageId` their 0: a line not yet saved, from no package. */
-export function withDefaults<T extends { selfId?: unknown; packageId?: unknown }>(line: T): T {
+export function withDefaults<T extends { selfId?: Id; packageId?: Id }>(line: T): T {
   if (!has(line, 'selfId')) line.selfId = 0;
   if (!has(line, 'packageId')) line.packageId = 0;
   return line;

@@ -1,5 +1,5 @@
 import { parseAmount, roundTo, subtract, toNumber } from '../../util/money';
-import { Id } from './repair-order';
+import type { Id } from '../id';
 
 /** One product line of an order as picking reads it. */
 export interface PickingLine {
@@ -35,7 +35,13 @@ export interface PickingOrder {
 }
 
 export interface NamedChoice {
-  id: unknown;
+  id: Id;
+  name: string;
+}
+
+/** A choice of several: the ticked ids. */
+export interface TickedChoice {
+  id: Id | Id[];
   name: string;
 }
 
@@ -54,7 +60,7 @@ export interface PickingFilter {
   queryType: NamedChoice;
   queryBusinessCategory: NamedChoice;
   queryStatus: NamedChoice;
-  queryReceiveStatus: NamedChoice;
+  queryReceiveStatus: TickedChoice;
 }
 
 export interface PickingQueryData {
@@ -68,7 +74,7 @@ export interface PickingQueryData {
 /** What every picking list page carries beside its rows. */
 export interface PickingListExtras {
   queryData?: PickingQueryData;
-  defaultStoreId?: unknown;
+  defaultStoreId?: Id;
   defaultStoreName?: string;
 }
 
@@ -83,7 +89,7 @@ export type TakeReturnAction = 'take' | 'return';
 export interface TakeReturnRequest {
   orderId: Id;
   action: TakeReturnAction;
-  userId: unknown;
+  userId: Id;
   items: Array<{ id: Id; quantity: number }>;
   note: string;
 }
@@ -91,7 +97,7 @@ export interface TakeReturnRequest {
 const unchosen = (): NamedChoice => ({ id: '', name: '请选择' });
 
 /** The filter at start and after reset: nothing chosen but the default store. */
-export function emptyPickingFilter(defaultStoreId?: unknown, defaultStoreName = ''): PickingFilter {
+export function emptyPickingFilter(defaultStoreId?: Id, defaultStoreName = ''): PickingFilter {
   return {
     carName: '',
     createTimeStart: '',
@@ -114,9 +120,9 @@ const blank = (value: unknown) =>
 
 /** The picking list's filter, the ids as the filter's choices hold them; an unset key is left out. */
 export interface PickingListQuery {
-  storeId?: unknown;
+  storeId?: Id;
   type?: unknown;
-  businessCategoryId?: unknown;
+  businessCategoryId?: Id;
   status?: unknown;
   receiveStatus?: unknown;
   totalAmountStart?: string;

@@ -1,4 +1,5 @@
 import { Money, formatMoney, round2, toNumber } from '../../util/money';
+import type { Id } from '../id';
 
 /** A line of the billing entry's quick order: a service (`type` "service") or a product. */
 export interface QuickLine {
@@ -10,8 +11,8 @@ export interface QuickLine {
   money?: string | number;
   chooseNum?: string | number;
   cardType?: unknown;
-  cardId?: unknown;
-  cardItemId?: unknown;
+  cardId?: Id;
+  cardItemId?: Id;
   cardItemType?: unknown;
   [field: string]: unknown;
 }

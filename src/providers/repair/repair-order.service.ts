@@ -6,7 +6,6 @@ import { QuickSettleInfo, QuickSettleRequest } from '../settle/quick-settle';
 import {
   ChangeCheckRequest,
   ChooserCategory,
-  Id,
   OrderBasicData,
   OrderCardGroup,
   OrderCommonInfo,
@@ -32,6 +31,7 @@ import {
   RepairOrderListFilter,
   RepairRequest,
 } from './order-management';
+import type { Id } from '../id';
 
 type Body = Record<string, unknown>;
 
@@ -41,8 +41,8 @@ export interface ServiceSearch {
   name: string;
   category: unknown;
   vNumber: unknown;
-  customerId: unknown;
-  vehicleId: unknown;
+  customerId: Id | undefined;
+  vehicleId: Id | undefined;
 }
 
 export interface ProductSearch extends ServiceSearch {
@@ -52,14 +52,14 @@ export interface ProductSearch extends ServiceSearch {
 
 export interface CardInfoQuery {
   type: unknown;
-  customerId: unknown;
-  vehicleId: unknown;
+  customerId: Id | undefined;
+  vehicleId: Id | undefined;
   vNumber: unknown;
 }
 
 export interface VehicleLinesFilter {
-  customerId: unknown;
-  vehicleId: unknown;
+  customerId: Id | undefined;
+  vehicleId: Id | undefined;
   vNumber: unknown;
 }
 
@@ -86,11 +86,11 @@ export class RepairOrderService extends ApiService {
   // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   /** The quick/wash/retail order form also sends the check order, plan and proposed products. */
   getBasicDataForAdd(
-    type: unknown,
-    customerId: unknown,
-    vehicleId: unknown,
-    checkOrderId?: unknown,
-    planId?: unknown,
+    type: Id | undefined,
+    customerId: Id | undefined,
+    vehicleId: Id | undefined,
+    checkOrderId?: Id,
+    planId?: Id,
     products?: ProposedProduct[],
   ) {
     const body: Body = { type, customerId, vehicleId };
@@ -181,7 +181,7 @@ export class RepairOrderService extends ApiService {
     return this.http.post<unknown>('/repair/order/order/pass-check', { id, note });
   }
 
-  getExpenseStats(customerId: unknown, vehicleId: unknown) {
+  getExpenseStats(customerId: Id | undefined, vehicleId: Id | undefined) {
     return this.http.post<{ allTimes?: number; allTotalAmount?: unknown }>(
       '/repair/order/order/get-expense-stats',
       { customerId, vehicleId },
@@ -237,7 +237,12 @@ export class RepairOrderService extends ApiService {
     return this.http.post<ChooserCategory[]>('/repair/order/service-item/get-categories');
   }
 
-  getServiceInfo(id: Id, vNumber: unknown, customerId: unknown, vehicleId: unknown) {
+  getServiceInfo(
+    id: Id,
+    vNumber: Id | undefined,
+    customerId: Id | undefined,
+    vehicleId: Id | undefined,
+  ) {
     return this.http.post<OrderServiceItem[]>('/repair/order/service-item/get-service-info', {
       id,
       vNumber,
@@ -258,7 +263,12 @@ export class RepairOrderService extends ApiService {
     return this.http.post<ChooserCategory[]>('/repair/order/product-item/get-categories');
   }
 
-  getProductInfo(id: Id, vNumber: unknown, customerId: unknown, vehicleId: unknown) {
+  getProductInfo(
+    id: Id,
+    vNumber: Id | undefined,
+    customerId: Id | undefined,
+    vehicleId: Id | undefined,
+  ) {
     return this.http.post<OrderProductItem[]>('/repair/order/product-item/get-product-info', {
       id,
       vNumber,
@@ -344,7 +354,7 @@ export class RepairOrderService extends ApiService {
   }
 
   /** The employees of one store ("" for every store), for the list filter. */
-  getEmployeeByStoreId(storeId: unknown) {
+  getEmployeeByStoreId(storeId: Id | undefined) {
     return this.http.post<NameEntry[]>('/repair/order/order/get-employees-by-store-id', {
       storeId,
     });

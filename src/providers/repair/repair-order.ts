@@ -1,6 +1,5 @@
 import { EventEmitter } from '@angular/core';
-
-export type Id = number | string;
+import type { Id } from '../id';
 
 /** A line drawn on a count item of a member card; it is charged 0 on the order. */
 export const CARD_ITEM_TYPE_TIME = 1;
@@ -206,7 +205,7 @@ export interface OriginalData {
 export interface RepairOrder {
   vehicleId: OrderVehicle['id'];
   /** The reservation the order is made from, as the opener passed it. */
-  reservationId?: unknown;
+  reservationId?: Id;
   plateNumber: OrderVehicle['plateNumber'];
   carTypeId: OrderVehicle['carTypeId'];
   carModelYear: OrderVehicle['carModelYear'];
@@ -298,7 +297,7 @@ export interface LineArrays {
  * repair-flow form adds the order's repair status and type.
  */
 export interface ChangeCheckRequest extends LineArrays {
-  orderId: unknown;
+  orderId: Id | undefined;
   status: unknown;
   repairStatus?: unknown;
   type?: unknown;

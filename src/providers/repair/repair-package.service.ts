@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import type { ChooserCategory } from './repair-order.service';
-import type { Id } from './repair-order';
 import {
   PackageCategoryNode,
   PackageProductLine,
@@ -10,6 +9,7 @@ import {
   RepairPackage,
   RepairPackageRow,
 } from './repair-package';
+import type { Id } from '../id';
 
 /** What the package choosers search with: the text, a category ("" for all), an empty plate. */
 export interface PackageItemSearch {
@@ -103,7 +103,7 @@ export class RepairPackageService extends ApiService {
   }
 
   /** The price data of a product made from the chooser, for the package's (empty) plate. */
-  getProductInfo(id: Id, vNumber: unknown) {
+  getProductInfo(id: Id, vNumber: Id) {
     return this.http.post<PackageProductRow[]>('/repair/package/repair-package/get-product-info', {
       id,
       vNumber,

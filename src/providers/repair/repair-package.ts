@@ -1,5 +1,5 @@
 import { formatMoney, parseAmount, round2, sumAmounts, toNumber } from '../../util/money';
-import type { Id } from './repair-order';
+import type { Id } from '../id';
 
 /** A product line stands for one product (1) or for any product of one category (2). */
 export const PRODUCT_LINE = 1;

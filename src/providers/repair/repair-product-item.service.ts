@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import { Id } from './repair-order';
 import {
   PickingDetail,
   PickingLine,
@@ -12,6 +11,7 @@ import {
   TakeReturnRequest,
   PickingListQuery,
 } from './picking';
+import type { Id } from '../id';
 
 /** Picking: an order's products taken out of stock and back, and the picking records. */
 @Injectable({ providedIn: 'root' })
@@ -26,7 +26,7 @@ export class RepairProductItemService extends ApiService {
 
   getRecord(
     page: number,
-    filter: { keyword?: string; storeId?: unknown; type?: unknown; createTime?: string },
+    filter: { keyword?: string; storeId?: Id; type?: unknown; createTime?: string },
   ) {
     return this.http.post<PageData<PickingRecordRow> & PickingListExtras>(
       ['/repair/order/product-item/record', { page }],

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-import { Id } from './repair-order';
 import {
   DispatchEmployee,
   DispatchRequest,
@@ -14,6 +13,7 @@ import {
   WorkOrderItem,
   WorkStation,
 } from './work-order';
+import type { Id } from '../id';
 
 /**
  * The workshop side of repair orders: the work list, dispatch, work stations, start, pause,

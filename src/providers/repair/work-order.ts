@@ -1,4 +1,4 @@
-import { Id } from './repair-order';
+import type { Id } from '../id';
 
 /** The two kinds of work item; each step has one request per kind. */
 export type WorkKind = 'service' | 'product';
@@ -85,7 +85,7 @@ export function workKind(type: unknown): WorkKind | null {
 }
 
 /** A station id that reads as a whole number above 0: the item has its station. */
-export function hasStation(stationId: unknown): boolean {
+export function hasStation(stationId: Id | null | undefined): boolean {
   const n = Number.parseInt(String(stationId ?? ''), 10);
   return Number.isFinite(n) && n > 0;
 }

@@ -9,8 +9,7 @@ import type {
   OrderProductItem,
   OrderServiceItem,
 } from '../repair/repair-order';
-
-type Id = number | string;
+import type { Id } from '../id';
 
 /** One time of the shop's reservation times; `ischecked`: the shop takes reservations then. */
 export interface ReservationTimeEntry {

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { Amount, Id } from './settle-receipt';
+import { Amount } from './settle-receipt';
+import type { Id } from '../id';
 
 /** Coupon kinds of an order (`type` of the coupon list). */
 export const COUPON_TYPE_OTHER = 0;
@@ -36,7 +37,7 @@ export interface CouponList {
 @Injectable({ providedIn: 'root' })
 export class AccountingCouponService extends ApiService {
   /** The selection travels as JSON text in one field. */
-  getCouponList(orderId: unknown, type: number, selectedCouponList: readonly Id[]) {
+  getCouponList(orderId: Id | undefined, type: number, selectedCouponList: readonly Id[]) {
     return this.http.post<CouponList>('/accounting/coupon/coupon-list', {
       orderId,
       type,

@@ -1,4 +1,5 @@
-import { Amount, Id } from './settle-receipt';
+import { Amount } from './settle-receipt';
+import type { Id } from '../id';
 
 /** A stored-value card the quick settle offers. */
 export interface ValueCard {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { Id } from './settle-receipt';
+import type { Id } from '../id';
 
 /** A settle method as the list gives it. */
 export interface SettleMethod {

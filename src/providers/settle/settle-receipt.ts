@@ -1,6 +1,6 @@
+import type { Id } from '../id';
 /** Records of settling an order and of collecting what is still owed on one. */
 
-export type Id = number | string;
 /** The back end sends an amount as a JSON number or as decimal text. */
 export type Amount = number | string;
 
@@ -72,7 +72,7 @@ export interface CardPayment {
 }
 
 export interface SettleRequest extends Partial<CardPayment> {
-  id: unknown;
+  id: Id | undefined;
   type: number;
   /** An empty object for a charge-up. */
   payMethod: PaymentMethodLine[] | Record<string, never>;

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
-
-export type Id = number | string;
+import type { Id } from '../id';
 
 export interface IdName {
   id: Id;

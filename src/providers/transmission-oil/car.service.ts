@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { BrandLetterGroup, CarTypeGroup, Id, KeywordResult, NamedEntry } from './transmission-oil';
+import { BrandLetterGroup, CarTypeGroup, KeywordResult, NamedEntry } from './transmission-oil';
+import type { Id } from '../id';
 
 /** The oil lookup's own car choice. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-export type Id = number | string;
+import type { Id } from '../id';
 
 /** One group of car types: the header name and its types. */
 export interface CarTypeGroup {
@@ -65,11 +65,12 @@ export interface TransmissionOilRecord {
 }
 
 export type OilListQuery =
+  // the car models a VIN matched, handed on unread
   | { carIds: unknown; searchType: 'vin' }
   | {
-      carTypeId: unknown;
-      carYear: unknown;
-      displacement: unknown;
-      keyWord: unknown;
+      carTypeId: Id | undefined;
+      carYear: string | undefined;
+      displacement: string | undefined;
+      keyWord: string | undefined;
       searchType: 'car';
     };

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
+import type { Id } from '../id';
 
 /** A vehicle category of the shop. */
 export interface VehicleCategory {
@@ -10,8 +11,6 @@ export interface VehicleCategory {
   /** True for the shop's default category. */
   isDefault: boolean;
 }
-
-type Id = number | string;
 
 /** The back end's vehicle-category area. There is no add: `modify` with a null id creates one. */
 @Injectable({ providedIn: 'root' })

@@ -15,9 +15,9 @@ import {
   VehicleListFilters,
   VehicleModifyResult,
 } from './vehicle';
+import type { Id } from '../id';
 
 type Body = Record<string, unknown>;
-type Id = number | string;
 
 /** An add answer naming neither the new vehicle nor a customer to bind leaves nothing to open. */
 export const VEHICLE_ADD_UNREAD = '保存结果未能读取，请到车辆列表查看';

@@ -28,7 +28,6 @@ import {
   ActivityCartService,
   PlacedOrder,
 } from '../../../providers/activity/activity-cart.service';
-import { Id } from '../../../providers/activity/seckill';
 import { isId, needsData } from '../../../providers/http';
 import { formatMoney, toNumber } from '../../../util/money';
 import {
@@ -38,6 +37,7 @@ import {
   settleTotals,
   wholeQuantity,
 } from './settle-totals';
+import type { Id } from '../../../providers/id';
 
 const CHANGED = '您选中的购物车商品出现变更，请刷新后重新提交';
 /** A placed order is shown by its id. */

@@ -28,11 +28,11 @@ import {
   CartActivity,
   PromoteQuantityChange,
 } from '../../../providers/activity/activity-cart.service';
-import { Id } from '../../../providers/activity/seckill';
 import { formatMoney, sameNumber } from '../../../util/money';
 import { typedQuantity } from '../activity-promote-index/promote-rules';
 import { CartStatistic, beyondLimit, cartClock, settleCheck, statisticsItems } from './cart-rules';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
 export const PAUSE_MS = 500;
 export const TICK_MS = 1000;

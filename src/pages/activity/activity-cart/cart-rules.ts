@@ -1,9 +1,10 @@
 import { ActivityCartLine } from '../../../providers/activity/activity-cart.service';
-import { CartClock, CartFlag, CartTimes, Id } from '../../../providers/activity/seckill';
+import { CartClock, CartFlag, CartTimes } from '../../../providers/activity/seckill';
 
 export type { CartClock, CartFlag, CartTimes };
 import { toDate } from '../../../util/date-helper';
 import { multiply, sumAmounts } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 const ZERO = { day: '00', hour: '00', minute: '00', second: '00' };
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));

@@ -8,9 +8,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ActivityCartCoupon } from '../../../providers/activity/activity-cart.service';
-import { Id } from '../../../providers/activity/seckill';
 import { formatMoney, sameNumber, toNumber } from '../../../util/money';
 import { isCouponId } from '../activity-cart-settle/settle-totals';
+import type { Id } from '../../../providers/id';
 
 /** What the modal closes with when confirmed: `defaultId` 0 for no coupon. */
 export interface CouponSelection {

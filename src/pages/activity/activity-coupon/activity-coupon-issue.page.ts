@@ -16,9 +16,9 @@ import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { ApiResponse } from '../../../providers/api-response';
 import { ActivityPromoteService } from '../../../providers/activity/activity-promote.service';
 import { CouponIssueService, IssuedCoupon } from '../../../providers/activity/coupon-issue.service';
-import { Id } from '../../../providers/activity/seckill';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
 /** How long a shop that has not read the promote rules waits before "我知道了", in seconds. */
 export const READING_SECONDS = 10;

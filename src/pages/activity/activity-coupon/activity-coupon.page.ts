@@ -13,8 +13,8 @@ import {
   ActivityCoupon,
   ActivityCouponService,
 } from '../../../providers/activity/activity-coupon.service';
-import { Id } from '../../../providers/activity/seckill';
 import { ActivityCouponRowComponent } from './activity-coupon-row.component';
+import type { Id } from '../../../providers/id';
 
 /** "活动优惠券": the shop's usable activity coupons, with the way to those no longer usable. */
 @Component({

@@ -19,8 +19,8 @@ import {
   statusClass,
 } from '../../../providers/activity/activity-order';
 import { ActivityOrderService } from '../../../providers/activity/activity-order.service';
-import { Id } from '../../../providers/activity/seckill';
 import { formatMoney } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 /** One activity order, with "付款" while it can be paid. */
 @Component({

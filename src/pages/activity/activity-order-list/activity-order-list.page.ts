@@ -22,8 +22,8 @@ import {
   statusClass,
 } from '../../../providers/activity/activity-order';
 import { ActivityOrderService } from '../../../providers/activity/activity-order.service';
-import { Id } from '../../../providers/activity/seckill';
 import { formatMoney } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 /** The shop's activity orders, one status at a time. */
 @Component({

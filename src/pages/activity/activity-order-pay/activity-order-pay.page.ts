@@ -32,7 +32,6 @@ import {
   emptyActivityOrder,
 } from '../../../providers/activity/activity-order';
 import { ActivityOrderService } from '../../../providers/activity/activity-order.service';
-import { Id } from '../../../providers/activity/seckill';
 import { LocalStorage } from '../../../providers/local-storage';
 import {
   MiniProgramPayment,
@@ -44,6 +43,7 @@ import { needsData } from '../../../providers/http';
 import { formatMoney } from '../../../util/money';
 import { PayCountdown } from '../../../util/pay-countdown';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
 export interface ActivityPayMethod {
   name: string;

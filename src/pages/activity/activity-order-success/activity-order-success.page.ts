@@ -4,8 +4,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectNav } from '../../../components/nav/navigation';
-import { Id } from '../../../providers/activity/seckill';
 import { formatMoney } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 /** "订单提交成功": the promote order just placed, back to the activity or on to the order. */
 @Component({

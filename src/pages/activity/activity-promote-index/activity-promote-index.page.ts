@@ -31,9 +31,9 @@ import {
   PromoteProduct,
   ReceivedCoupon,
 } from '../../../providers/activity/activity-promote.service';
-import { Id } from '../../../providers/activity/seckill';
 import { PendingSends, PromoteClock, promoteClock, typedQuantity } from './promote-rules';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
 interface PromoteTime extends PromoteClock {
   startTime: string;

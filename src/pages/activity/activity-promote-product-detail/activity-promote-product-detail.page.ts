@@ -21,7 +21,6 @@ import {
   ActivityPromoteService,
   PromoteProduct,
 } from '../../../providers/activity/activity-promote.service';
-import { Id } from '../../../providers/activity/seckill';
 import { FittingCar } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
 import {
@@ -30,6 +29,7 @@ import {
   productInfoRows,
 } from '../../online/product-detail/product-detail-rules';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
+import type { Id } from '../../../providers/id';
 
 export type PromoteDetailSection = 'info' | 'detail' | 'cars';
 

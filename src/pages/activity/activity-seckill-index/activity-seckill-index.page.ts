@@ -23,7 +23,7 @@ import {
   ActivityCartChange,
   ActivityCartService,
 } from '../../../providers/activity/activity-cart.service';
-import { Id, SeckillProduct, wholeNumber } from '../../../providers/activity/seckill';
+import { SeckillProduct, wholeNumber } from '../../../providers/activity/seckill';
 import { SeckillService } from '../../../providers/activity/seckill.service';
 import {
   SeckillCartItem,
@@ -39,6 +39,7 @@ import { SeckillProductCardComponent } from './seckill-product-card.component';
 import { CLEAR_CONFIRM, SeckillScreen } from './seckill-screen';
 import type { BundleRecord } from '../activity-bundle-popup/activity-bundle-popup.page';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
 /** The distributor's seckill and other running activities, their products and the activity cart. */
 @Component({

@@ -1,7 +1,6 @@
 import {
   BundleProductLine,
   DiscountTier,
-  Id,
   SeckillDiscountInfo,
   SeckillOffer,
   SeckillProduct,
@@ -9,6 +8,7 @@ import {
   wholeNumber,
 } from '../../../providers/activity/seckill';
 import { formatMoney, multiply, sumAmounts, toNumber } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 export type { DiscountTier, SeckillDiscountInfo };
 

@@ -1,7 +1,8 @@
-import { Id, SeckillActivity } from '../../../providers/activity/seckill';
+import { SeckillActivity } from '../../../providers/activity/seckill';
 import { windowCountdown } from '../../../util/countdown';
 import { toDate } from '../../../util/date-helper';
 import { SeckillCartItem } from './seckill-cart';
+import type { Id } from '../../../providers/id';
 
 export interface CountdownState {
   isShow: boolean;

@@ -3,7 +3,6 @@ import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import {
-  Id,
   SeckillActivity,
   SeckillCategory,
   SeckillProduct,
@@ -51,6 +50,7 @@ import {
   same,
 } from './seckill-clock';
 import type { ActivityCartChange } from '../../../providers/activity/activity-cart.service';
+import type { Id } from '../../../providers/id';
 
 export const ALL_FILTER: SeckillCategory = { id: 0, name: '全部' };
 export const TICK_MS = 1000;

@@ -9,9 +9,9 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
-import { Id } from '../../../providers/online/lottery-activity';
 import { LotteryActivityService } from '../../../providers/online/lottery-activity.service';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
+import type { Id } from '../../../providers/id';
 
 /** The full rules of a lottery activity. */
 @Component({

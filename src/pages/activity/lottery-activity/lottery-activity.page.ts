@@ -33,7 +33,6 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { Browser, isWebAddress } from '../../../native/browser';
 import {
-  Id,
   LiveStream,
   LotteryActivity,
   LotteryChoice,
@@ -47,6 +46,7 @@ import { ADDRESS_CHECKS } from '../shared/address-checks';
 import { RedPacketGate } from '../shared/red-packet-gate';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
 /** How many codes the collapsed list shows. */
 export const COLLAPSED_CODES = 3;

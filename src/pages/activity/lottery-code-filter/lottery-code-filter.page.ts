@@ -5,7 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { Id, LotteryChoice, LotteryCodeQuery } from '../../../providers/online/lottery-activity';
+import { LotteryChoice, LotteryCodeQuery } from '../../../providers/online/lottery-activity';
+import type { Id } from '../../../providers/id';
 
 /** What the filter hands back: the query without its activity. */
 export type LotteryCodeFilter = Omit<LotteryCodeQuery, 'activityId'>;

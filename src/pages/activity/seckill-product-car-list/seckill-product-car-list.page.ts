@@ -16,9 +16,10 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { FittingCar, FittingCarBrand, Id } from '../../../providers/activity/seckill';
+import { FittingCar, FittingCarBrand } from '../../../providers/activity/seckill';
 import { type FittingCarPage, SeckillService } from '../../../providers/activity/seckill.service';
 import type { ApiResponse } from '../../../providers/api-response';
+import type { Id } from '../../../providers/id';
 
 export const BAD_PRODUCT = '商品ID错误！';
 

@@ -9,8 +9,9 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id, SeckillProductDetail, emptyProductDetail } from '../../../providers/activity/seckill';
+import { SeckillProductDetail, emptyProductDetail } from '../../../providers/activity/seckill';
 import { SeckillService } from '../../../providers/activity/seckill.service';
+import type { Id } from '../../../providers/id';
 
 export const MISSING_PARAMS = '参数缺失！';
 

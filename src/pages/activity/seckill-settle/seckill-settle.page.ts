@@ -15,7 +15,6 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { ActivityCartService } from '../../../providers/activity/activity-cart.service';
-import { Id } from '../../../providers/activity/seckill';
 import { DistributionStorehouse } from '../../../providers/online/product';
 import { formatMoney } from '../../../util/money';
 import { openStorehouseChoice } from '../../online/distribution-storehouse-select/open-storehouse-choice';
@@ -28,6 +27,7 @@ import {
   proposedStorehouse,
 } from './seckill-settle';
 import { needsData } from '../../../providers/http';
+import type { Id } from '../../../providers/id';
 
 /** A placed order without its id: there is nothing to pay. */
 const ORDER_UNREAD = '订单数据错误！';

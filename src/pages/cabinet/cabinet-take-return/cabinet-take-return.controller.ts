@@ -16,6 +16,7 @@ import {
 } from '../../../providers/cabinet/cabinet-product.service';
 import { ApiResponse } from '../../../providers/api-response';
 import type { CabinetRewardEvent } from '../cabinet-reward/cabinet-reward.component';
+import type { Id } from '../../../providers/id';
 
 export const TEXTS = {
   noStock: '库存不足，无法添加',
@@ -25,8 +26,6 @@ export const TEXTS = {
   takeTitle: '请输入数量',
   returnTitle: '请输入退还数量',
 };
-
-type Id = number | string;
 
 /** A product as the take and return flow reads it; the host says which fields hold what. */
 export interface CabinetFlowProduct {

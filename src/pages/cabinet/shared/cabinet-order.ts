@@ -1,10 +1,9 @@
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { onFailure } from '../../../components/overlay/failure-report';
 import type { CabinetOrder } from '../../../providers/cabinet/cabinet-order.service';
+import type { Id } from '../../../providers/id';
 export type { CabinetOrder } from '../../../providers/cabinet/cabinet-order.service';
 export type { CabinetOrderLine } from '../../../providers/cabinet/cabinet-order.service';
-
-type Id = number | string;
 
 /** An order line handed to the scan page. */
 export interface CabinetScanItem {

@@ -14,10 +14,10 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CardItem } from '../../../providers/card/card-item';
-import { Id } from '../../../providers/card/card-order';
 import { MemberCard } from '../../../providers/card/card-records';
 import { CardService } from '../../../providers/card/card.service';
 import { formatMoney, sameNumber } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 const NEVER = '9999-12-31';
 /** The card's `status`: a valid card can be reported lost, a lost one enabled again. */

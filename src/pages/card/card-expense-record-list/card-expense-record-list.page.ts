@@ -11,9 +11,9 @@ import { injectNav } from '../../../components/nav/navigation';
 import { CardService } from '../../../providers/card/card.service';
 import { SearchedList } from '../shared/searched-list';
 import { ListLoader } from '../../../components/list/paged-list';
-import { Id } from '../../../providers/card/card-order';
 import { ExpenseRecordRowsComponent } from '../shared/expense-record-rows.component';
 import { EXPENSE_SEARCH_DELAY, ExpenseRecord, expensePage } from '../shared/expense-records';
+import type { Id } from '../../../providers/id';
 
 /** The repair orders that spent one card's value or lines. */
 @Component({

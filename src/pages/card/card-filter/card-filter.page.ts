@@ -6,9 +6,9 @@ import {
   RangeRowComponent,
 } from '../../../components/filter-frame/filter-rows.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { Id } from '../../../providers/card/card-order';
 import { Choice } from '../../../providers/card/card-records';
 import { CardCriteria, CardFilterData, isSet } from './card-filter';
+import type { Id } from '../../../providers/id';
 
 interface Criterion {
   id: Id | '' | undefined;

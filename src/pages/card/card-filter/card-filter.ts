@@ -1,5 +1,5 @@
-import { Id } from '../../../providers/card/card-order';
 import type { CardFilterChoices } from '../../../providers/card/card.service';
+import type { Id } from '../../../providers/id';
 
 /** The card list's criteria; the filter takes them and hands them back under the same keys. */
 export interface CardCriteria {

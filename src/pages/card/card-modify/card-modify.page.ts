@@ -24,11 +24,12 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { CardItem, NEVER_EXPIRES } from '../../../providers/card/card-item';
-import { CardOrderVehicle, Id } from '../../../providers/card/card-order';
+import { CardOrderVehicle } from '../../../providers/card/card-order';
 import { MemberCard } from '../../../providers/card/card-records';
 import { CardService } from '../../../providers/card/card.service';
 import { formatMoney } from '../../../util/money';
 import { LATEST_DAY } from '../shared/card-item-editor';
+import type { Id } from '../../../providers/id';
 
 export const TEXTS = {
   removeVehicle: '是否确认删除此车辆？',

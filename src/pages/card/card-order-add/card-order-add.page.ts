@@ -4,7 +4,7 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CardItem, FOREVER_PERIOD, UNIT_MONTH, ValidUnit } from '../../../providers/card/card-item';
 import { DEFAULT_PERIOD, checkValidPeriod } from '../../../providers/card/card-item-rules';
-import { CARD_ORDER_OPEN, CardOrderVehicle, Id } from '../../../providers/card/card-order';
+import { CARD_ORDER_OPEN, CardOrderVehicle } from '../../../providers/card/card-order';
 import { cardSalePrice } from '../../../providers/card/card-price';
 import {
   CardCustomer,
@@ -32,6 +32,7 @@ import { CardOrderLinesComponent } from '../shared/card-order-lines.component';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
 export const SWITCH_STORE_QUESTION = '切换门店将清空已选卡种、卡内项目与车辆，是否继续？';
 

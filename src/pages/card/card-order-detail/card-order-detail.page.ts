@@ -35,12 +35,12 @@ import {
   CARD_ORDER_RECHARGE,
   CardOrder,
   CardOrderLine,
-  Id,
 } from '../../../providers/card/card-order';
 import { CardOrderService } from '../../../providers/card/card-order.service';
 import { formatMoney } from '../../../util/money';
 import { cardOrderAmount } from './card-order-amount';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
+import type { Id } from '../../../providers/id';
 
 const NOTE_LIMIT = 100;
 

@@ -6,7 +6,6 @@ import { injectEmitters } from '../../../components/nav/emitters';
 import { ListLoader } from '../../../components/list/paged-list';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CardItem } from '../../../providers/card/card-item';
-import { Id } from '../../../providers/card/card-order';
 import { CardProductRow, CardTemplateService } from '../../../providers/card/card-template.service';
 import { stepDown, stepUp } from '../../../providers/repair/chooser-lines';
 import { formatMoney, multiply, round2, sameNumber, toNumber } from '../../../util/money';
@@ -22,6 +21,7 @@ import {
   PRODUCT_CHOOSER_IMPORTS,
   ProductChooserHost,
 } from '../../../components/chooser/product-chooser.component';
+import type { Id } from '../../../providers/id';
 
 export interface CardProductChooseData {
   productList?: CardItem[];

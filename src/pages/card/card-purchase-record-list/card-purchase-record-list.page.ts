@@ -9,9 +9,9 @@ import { injectNav } from '../../../components/nav/navigation';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { Id } from '../../../providers/card/card-order';
 import { CardPurchaseRow } from '../../../providers/card/card-records';
 import { CardService } from '../../../providers/card/card.service';
+import type { Id } from '../../../providers/id';
 
 /** The open-card and recharge orders that built one card. */
 @Component({

@@ -4,7 +4,7 @@ import { Input } from '@angular/core';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CardItem, NEVER_EXPIRES } from '../../../providers/card/card-item';
-import { CARD_ORDER_RECHARGE, CardOrderVehicle, Id } from '../../../providers/card/card-order';
+import { CARD_ORDER_RECHARGE, CardOrderVehicle } from '../../../providers/card/card-order';
 import { cardSalePrice } from '../../../providers/card/card-price';
 import {
   CardCustomer,
@@ -35,6 +35,7 @@ import { CardOrderLinesComponent } from '../shared/card-order-lines.component';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 import { DatePickerComponent } from '../../../components/date-picker/date-picker.component';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
 /** The checks before a recharge is saved, in order: the first that fails is shown. */
 export function rechargeRefusal(page: {

@@ -5,12 +5,12 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id } from '../../../providers/card/card-order';
 import { CardRefund, RefundCardInfo } from '../../../providers/card/card-records';
 import { CardService } from '../../../providers/card/card.service';
 import { formatMoney } from '../../../util/money';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
 export const REFUND_QUESTION = '退卡后不可恢复，是否确认退卡？';
 export const REFUND_TITLE = '会员卡退卡';

@@ -8,10 +8,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { Id } from '../../../providers/card/card-order';
 import { CardTemplate } from '../../../providers/card/card-records';
 import { CardOrderService } from '../../../providers/card/card-order.service';
 import { TypingTimer } from '../../../components/typing/composition';
+import type { Id } from '../../../providers/id';
 
 /** The "全部" entry: no template. */
 export const ALL_TEMPLATES = { id: '', name: '全部' } as const;

@@ -18,8 +18,8 @@ import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';
-import { Id } from '../../../providers/card/card-order';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
+import type { Id } from '../../../providers/id';
 
 /** A vehicle of the customer's list, with the picker's own tick. */
 export interface CardVehicleRow {

@@ -12,11 +12,11 @@ import { CardService } from '../../../providers/card/card.service';
 import { SearchedList } from '../shared/searched-list';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { ListLoader } from '../../../components/list/paged-list';
-import { Id } from '../../../providers/card/card-order';
 import type { OrderFormChange } from '../../../providers/repair/repair-order';
 import { formatMoney, toNumber } from '../../../util/money';
 import { ExpenseRecordRowsComponent } from '../shared/expense-record-rows.component';
 import { EXPENSE_SEARCH_DELAY, ExpenseRecord, expensePage } from '../shared/expense-records';
+import type { Id } from '../../../providers/id';
 
 /** What a customer or vehicle spent: imported records, this year and all time. */
 export interface ExpenseTotals {

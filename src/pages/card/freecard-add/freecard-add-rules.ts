@@ -1,4 +1,3 @@
-import type { Id } from '../../../providers/card/card-order';
 import {
   FREECARD_DISCOUNT,
   FREECARD_TIMES,
@@ -11,6 +10,7 @@ import type { Vehicle } from '../../../providers/vehicle/vehicle';
 import { DateHelper, toDate } from '../../../util/date-helper';
 import { Money } from '../../../util/money';
 import { MOBILE_PATTERN } from '../../customer/vehicle-add/form-kit';
+import type { Id } from '../../../providers/id';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const AMOUNT_MAX = 999999;

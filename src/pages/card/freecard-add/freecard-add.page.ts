@@ -10,7 +10,6 @@ import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import type { PlateInputEvent } from '../../../components/plate-input/plate-input.component';
 import { ApiFailure } from '../../../providers/api-response';
-import type { Id } from '../../../providers/card/card-order';
 import {
   FREECARD_DISCOUNT,
   FREECARD_TIMES,
@@ -44,6 +43,7 @@ import {
   rateOutOfRange,
   recountTimes,
 } from './freecard-add-rules';
+import type { Id } from '../../../providers/id';
 
 export const TEXTS = {
   rechargeRange: '充值金额范围为0.00~999999.00',

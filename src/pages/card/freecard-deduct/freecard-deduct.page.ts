@@ -21,12 +21,12 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
-import { Id } from '../../../providers/card/card-order';
 import { FreecardUseInfo, FreecardUseLine } from '../../../providers/card/freecard';
 import { FreecardService } from '../../../providers/card/freecard.service';
 import { toDate } from '../../../util/date-helper';
 import { formatMoney, parseAmount, toCents, toNumber } from '../../../util/money';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
 export const TEXTS = {
   noneFree: '当前项目已无可选次数',

@@ -16,7 +16,6 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
-import { Id } from '../../../providers/card/card-order';
 import {
   FREECARD_DISCOUNT,
   FREECARD_TIMES,
@@ -27,6 +26,7 @@ import {
 import { FreecardService } from '../../../providers/card/freecard.service';
 import { formatMoney } from '../../../util/money';
 import { expiryText, holdingText, showDiscount, toParseInt } from '../shared/freecard-view';
+import type { Id } from '../../../providers/id';
 
 export const LOAD_FAILED = '获取会员卡详情失败！';
 

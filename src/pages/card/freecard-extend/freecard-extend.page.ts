@@ -9,11 +9,11 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import type { Id } from '../../../providers/card/card-order';
 import type { FreecardUseInfo } from '../../../providers/card/freecard';
 import { FreecardService } from '../../../providers/card/freecard.service';
 import { DateHelper, toDate } from '../../../util/date-helper';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
+import type { Id } from '../../../providers/id';
 
 export const PAST_DATE = '过期时间不能小于当前时间';
 export const EXTENDED = '延期成功';

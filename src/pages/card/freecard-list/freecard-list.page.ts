@@ -22,12 +22,12 @@ import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { ListLoader } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { Id } from '../../../providers/card/card-order';
 import { FREECARD_TYPES, Freecard, statusClass } from '../../../providers/card/freecard';
 import { FreecardListFilter, FreecardService } from '../../../providers/card/freecard.service';
 import { PlateCodeOcr } from '../../../native/plate-code-ocr';
 import { expiryText, holdingText, toParseInt } from '../shared/freecard-view';
 import { SearchedList } from '../shared/searched-list';
+import type { Id } from '../../../providers/id';
 
 /** Delay of the keyword search after the last keystroke. */
 export const FREECARD_SEARCH_DELAY = 1000;

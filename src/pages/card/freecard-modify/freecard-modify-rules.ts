@@ -1,8 +1,8 @@
-import type { Id } from '../../../providers/card/card-order';
 import type { Freecard, FreecardModify } from '../../../providers/card/freecard';
 import type { Vehicle } from '../../../providers/vehicle/vehicle';
 import { formatMoney, parseAmount } from '../../../util/money';
 import { MOBILE_PATTERN } from '../../customer/vehicle-add/form-kit';
+import type { Id } from '../../../providers/id';
 
 /** A discount rate as the card keeps it: two decimals from 0.00 to 1.00. */
 export function formatRate(value: unknown): string {

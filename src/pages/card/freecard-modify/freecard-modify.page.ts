@@ -8,7 +8,6 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import type { PlateInputEvent } from '../../../components/plate-input/plate-input.component';
-import type { Id } from '../../../providers/card/card-order';
 import {
   FREECARD_DISCOUNT,
   FREECARD_TIMES,
@@ -29,6 +28,7 @@ import { FreecardSubmitBarComponent } from '../shared/freecard-submit-bar.compon
 import { blankVehicle, injectFreecardVin } from '../shared/freecard-vehicle';
 import { FreecardVehicleFieldsComponent } from '../shared/freecard-vehicle-fields.component';
 import { buildModify, checkModify, formatRate } from './freecard-modify-rules';
+import type { Id } from '../../../providers/id';
 
 export const DISCOUNT_QUESTION = '折扣卡折扣变更后，已购该卡种的会员折扣随之变更，确认变更吗？';
 

@@ -1,4 +1,3 @@
-import type { Id } from '../../../providers/card/card-order';
 import {
   FREECARD_TIMES,
   FREECARD_VALUE,
@@ -8,6 +7,7 @@ import {
 } from '../../../providers/card/freecard';
 import { formatMoney, multiply, parseAmount, sumAmounts } from '../../../util/money';
 import { type ChosenService, wholeNumber } from '../freecard-add/freecard-add-rules';
+import type { Id } from '../../../providers/id';
 
 const AMOUNT_MAX = 999999;
 const TIMES_MAX = 99999;

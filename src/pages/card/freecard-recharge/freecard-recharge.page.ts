@@ -7,7 +7,6 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { withLoading } from '../../../components/overlay/with-loading';
-import type { Id } from '../../../providers/card/card-order';
 import {
   FREECARD_DISCOUNT,
   FREECARD_TIMES,
@@ -36,6 +35,7 @@ import {
   statisticTimes,
   timesInRange,
 } from './freecard-recharge-rules';
+import type { Id } from '../../../providers/id';
 
 const blankDraft = (type = 0): RechargeDraft => ({
   type,

@@ -1,4 +1,3 @@
-import type { Id } from '../../../providers/card/card-order';
 import {
   FREECARD_DISCOUNT,
   FREECARD_TIMES,
@@ -9,6 +8,7 @@ import {
   type FreecardTemplateModify,
 } from '../../../providers/card/freecard';
 import { formatMoney, parseAmount, sum, toNumber } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 export const TEMPLATE_TEXTS = {
   noName: '卡名称为空，请输入卡名称！',

@@ -6,7 +6,6 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { PlateInputEvent } from '../../../components/plate-input/plate-input.component';
-import type { Id } from '../../../providers/card/card-order';
 import { FreecardService } from '../../../providers/card/freecard.service';
 import type { Vehicle } from '../../../providers/vehicle/vehicle';
 import { isPlate } from '../../../components/plate-input/plate-keys';
@@ -14,6 +13,7 @@ import { PROVINCES } from '../../customer/vehicle-add/form-kit';
 import { CARD_FORM_IMPORTS } from '../shared/card-form-imports';
 import { blankVehicle, injectFreecardVin } from '../shared/freecard-vehicle';
 import { FreecardVehicleFieldsComponent } from '../shared/freecard-vehicle-fields.component';
+import type { Id } from '../../../providers/id';
 
 export const BAD_PLATE = '请输入正确的车牌号';
 

@@ -9,7 +9,7 @@ import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { CardItem } from '../../../providers/card/card-item';
-import { CardOrderVehicle, Id } from '../../../providers/card/card-order';
+import { CardOrderVehicle } from '../../../providers/card/card-order';
 import { CardOrderService } from '../../../providers/card/card-order.service';
 import { CardOrderSaved } from '../../../providers/card/card-records';
 import {
@@ -27,6 +27,7 @@ import {
 } from '../../../providers/card/card-sale';
 import { formatMoney } from '../../../util/money';
 import { injectExit } from '../../customer/vehicle-add/form-kit';
+import type { Id } from '../../../providers/id';
 
 /** The confirmation before a row leaves the card: its text and title. */
 export interface RemovalAsk {

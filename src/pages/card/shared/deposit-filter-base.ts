@@ -5,6 +5,7 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { DepositChoice, DepositQueryData } from '../../../providers/card/deposit-order';
 import { DepositOrderService } from '../../../providers/card/deposit-order.service';
+import type { Id } from '../../../providers/id';
 
 interface DepositCriteria {
   queryStore: DepositChoice;
@@ -109,7 +110,7 @@ export abstract class DepositFilterBase<F extends DepositCriteria> implements On
     void this.modalCtrl.dismiss();
   }
 
-  private getEmployeeByStoreId(storeId: unknown): void {
+  private getEmployeeByStoreId(storeId: Id): void {
     whenOk(this.service.getEmployeeByStoreId(storeId).pipe(withLoading(this.loading)), (answer) => {
       this.queryData.users = Array.isArray(answer.data) ? answer.data : [];
       this.filterParams.queryUser = { id: '', name: '请选择' };

@@ -2,9 +2,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { Id } from '../../../providers/card/card-order';
 import { formatMoney, sameNumber } from '../../../util/money';
 import { ExpenseRecord, SETTLED, previewOf } from './expense-records';
+import type { Id } from '../../../providers/id';
 
 /** A row of the expense lists: date block, amount with its mark, the order's first entries. */
 @Component({

@@ -2,9 +2,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { InfiniteEvent } from '../../../components/infinite-scroll/infinite-scroll.component';
 import { PagedList } from '../../../components/list/paged-list';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
-import { Id } from '../../../providers/card/card-order';
 import { ExpenseRecordRowComponent } from './expense-record-row.component';
 import { ExpenseRecord, expenseRowHeight } from './expense-records';
+import type { Id } from '../../../providers/id';
 
 /**
  * The rows of the expense lists, drawn only near the screen, with their empty and end states;

@@ -1,5 +1,5 @@
 import { PageData } from '../../../providers/api-response';
-import { Id } from '../../../providers/card/card-order';
+import type { Id } from '../../../providers/id';
 
 /** One repair order in which money or card lines were spent. */
 export interface ExpenseRecord {

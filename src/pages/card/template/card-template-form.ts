@@ -15,7 +15,6 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import { CardItem, FOREVER_PERIOD, ValidUnit } from '../../../providers/card/card-item';
-import { Id } from '../../../providers/card/card-order';
 import { enterPrice, takeCategory } from '../../../providers/card/card-sale';
 import { calculate, cardSalePrice, linesTotal } from '../../../providers/card/card-price';
 import { CardTemplate, CardTemplateStore } from '../../../providers/card/card-records';
@@ -36,6 +35,7 @@ import {
   takeChosen,
 } from './card-template-rules';
 import { TypingTimer } from '../../../components/typing/composition';
+import type { Id } from '../../../providers/id';
 
 interface Named {
   id: Id;

@@ -1,9 +1,9 @@
 import { CardItem, FOREVER_PERIOD } from '../../../providers/card/card-item';
 import { periodMissing } from '../../../providers/card/card-item-rules';
-import { Id } from '../../../providers/card/card-order';
 import { CardTemplate, CardTemplateStore } from '../../../providers/card/card-records';
 import { templateBoundDays, validityDays } from '../../../providers/card/card-validity';
 import { formatMoney, parseAmount, sameNumber, sum, toNumber } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 export const NAME_LIMIT = 60;
 export const TEMPLATE_NOTE_LIMIT = 255;

@@ -24,10 +24,11 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
-import { Id, ProductBrand } from '../../../providers/catalogue/product';
+import { ProductBrand } from '../../../providers/catalogue/product';
 import { LongPressDirective } from '../../../components/long-press/long-press.directive';
 import { BrandModifyPage } from '../brand-modify/brand-modify.page';
 import { BrandNewPage } from '../brand-new/brand-new.page';
+import type { Id } from '../../../providers/id';
 
 export const BRAND_SEARCH_DELAY = 1000;
 type Action = 'delete' | 'enable' | 'disable';

@@ -17,9 +17,10 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
-import { Id, ProductBrand } from '../../../providers/catalogue/product';
+import { ProductBrand } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
 import { isId, needsData } from '../../../providers/http';
+import type { Id } from '../../../providers/id';
 
 /** A new brand answered without its id cannot be chosen. */
 export const BRAND_ADD_UNREAD = '品牌已提交，结果未能读取，请在列表中选择';

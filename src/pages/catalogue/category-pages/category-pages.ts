@@ -9,12 +9,13 @@ import { sameNumber } from '../../../util/money';
 import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
-import { CatalogCategory, Id } from '../../../providers/catalogue/product';
+import { CatalogCategory } from '../../../providers/catalogue/product';
 import { FormSave } from '../shared/form-save';
 import { CategoryApi, CategoryKind, categoryNameProblem } from './category-kind';
 import { settled } from '../../../components/overlay/failure-report';
 import { addCategoryIcons } from './imports';
 import { TypingTimer, composing, watchCompositions } from '../../../components/typing/composition';
+import type { Id } from '../../../providers/id';
 
 export const CATEGORY_SEARCH_DELAY = 1000;
 

@@ -16,9 +16,10 @@ import { injectNav } from '../../../components/nav/navigation';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
-import { CatalogPicture, CloudProductDetail, Id } from '../../../providers/catalogue/product';
+import { CatalogPicture, CloudProductDetail } from '../../../providers/catalogue/product';
 import { settled } from '../../../components/overlay/failure-report';
 import { PricePipe } from '../shared/price.pipe';
+import type { Id } from '../../../providers/id';
 
 /** One cloud product; "下载" opens the add page filled from it. */
 @Component({

@@ -1,9 +1,10 @@
 import { Component, OnInit } from '@angular/core';
-import { CloudProductRow, Id } from '../../../providers/catalogue/product';
+import { CloudProductRow } from '../../../providers/catalogue/product';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { ProductFilterResult } from '../product-filter/product-filter.page';
 import { Option } from '../product-filter/filter-common';
 import { PRODUCT_LIST_IMPORTS, ProductListBase } from '../product-list/product-list-base';
+import type { Id } from '../../../providers/id';
 
 /** The cloud catalogue's products, which a shop downloads into its own catalogue. */
 @Component({

@@ -16,8 +16,8 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ItemService } from '../../../providers/catalogue/item.service';
 import type { CloudServiceItemDetail } from '../../../providers/catalogue/service-item';
-import type { Id } from '../../../providers/catalogue/product';
 import { PricePipe } from '../shared/price.pipe';
+import type { Id } from '../../../providers/id';
 
 /** One cloud service item; "下载" copies it into the shop's catalogue. */
 @Component({

@@ -2,11 +2,12 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiResponse, PageData } from '../../../providers/api-response';
-import type { Id, NamedEntry } from '../../../providers/catalogue/product';
+import type { NamedEntry } from '../../../providers/catalogue/product';
 import type { CloudServiceItemRow } from '../../../providers/catalogue/service-item';
 import { ServiceListBase, type ServiceListPage } from '../service-item-list/service-list-base';
 import { SERVICE_LIST_IMPORTS } from '../service-item-list/service-list-imports';
 import type { ServiceItemFilterResult } from '../service-item-filter/service-item-filter.page';
+import type { Id } from '../../../providers/id';
 
 /** The cloud catalogue of service items a shop may copy. */
 @Component({

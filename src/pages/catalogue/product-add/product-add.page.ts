@@ -1,10 +1,11 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id, Product, newProduct } from '../../../providers/catalogue/product';
+import { Product, newProduct } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
 import { PRODUCT_FORM_IMPORTS, ProductForm } from '../shared/product-form';
 import { DONE } from '../../../components/overlay/toast-ctrl';
+import type { Id } from '../../../providers/id';
 
 function usable(id: unknown): boolean {
   return id !== undefined && id !== null && id !== '' && !sameNumber(id, 0);

@@ -16,9 +16,10 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
-import { Id, Product } from '../../../providers/catalogue/product';
+import { Product } from '../../../providers/catalogue/product';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { TypingTimer } from '../../../components/typing/composition';
+import type { Id } from '../../../providers/id';
 
 /** Binds a barcode its opener hands over to one of the shop's products. */
 @Component({

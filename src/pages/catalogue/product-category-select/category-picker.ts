@@ -10,9 +10,10 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
-import { CatalogCategory, Id } from '../../../providers/catalogue/product';
+import { CatalogCategory } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
 import { CategoryChoice } from '../shared/category-choice';
+import type { Id } from '../../../providers/id';
 
 export const PICKER_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent];
 

@@ -1,6 +1,6 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { CategoryNode, Id } from '../../../providers/catalogue/product';
+import { CategoryNode } from '../../../providers/catalogue/product';
 import { TreeChoice } from '../shared/category-choice';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, chevronBack } from 'ionicons/icons';
+import type { Id } from '../../../providers/id';
 
 export const TREE_PICKER_IMPORTS = [
   IonHeader,

@@ -18,10 +18,11 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
-import { Id, Product } from '../../../providers/catalogue/product';
+import { Product } from '../../../providers/catalogue/product';
 import { ProductInfoComponent } from '../product-info/product-info.component';
 import { ProductModifyPage } from '../product-modify/product-modify.page';
 import { DONE } from '../../../components/overlay/toast-ctrl';
+import type { Id } from '../../../providers/id';
 
 /** One product of the shop, read-only; modify, delete or put it back on the shelves from here. */
 @Component({

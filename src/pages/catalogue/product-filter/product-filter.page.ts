@@ -1,8 +1,8 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { Id } from '../../../providers/catalogue/product';
 import { CategoryNode } from '../product-category-tree-select/category-choice';
 import { FILTER_PANEL_IMPORTS, Option, cutVehicleNote } from './filter-common';
 import { OptionRow, ProductFilterBase } from './product-filter-base';
+import type { Id } from '../../../providers/id';
 
 /** What the filter closes with; each list reads the fields it keeps. */
 export interface ProductFilterResult {

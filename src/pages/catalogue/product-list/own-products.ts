@@ -6,9 +6,9 @@ import {
   BaseProductService,
   ProductListBody,
 } from '../../../providers/catalogue/base-product.service';
-import { Id } from '../../../providers/catalogue/product';
 import { ProductFilterResult } from '../product-filter/product-filter.page';
 import { ProductListBase } from './product-list-base';
+import type { Id } from '../../../providers/id';
 
 /**
  * The filters of the shop's own products and the pages the two own lists open, which those lists

@@ -22,9 +22,10 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
-import { CatalogCategory, Id, Product } from '../../../providers/catalogue/product';
+import { CatalogCategory, Product } from '../../../providers/catalogue/product';
 import { ProductFilterResult } from '../product-filter/product-filter.page';
 import { PricePipe } from '../shared/price.pipe';
+import type { Id } from '../../../providers/id';
 
 export const PRODUCT_SEARCH_DELAY = 1000;
 

@@ -1,9 +1,10 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id, PRICE_TYPE_UNIFIED, newProduct } from '../../../providers/catalogue/product';
+import { PRICE_TYPE_UNIFIED, newProduct } from '../../../providers/catalogue/product';
 import { sameNumber } from '../../../util/money';
 import { PRODUCT_FORM_IMPORTS, ProductForm } from '../shared/product-form';
 import { DONE } from '../../../components/overlay/toast-ctrl';
+import type { Id } from '../../../providers/id';
 
 /** Edits a product of the shop; opened from its detail page, which reloads after a save. */
 @Component({

@@ -1,7 +1,8 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { Id, PRICE_MODE_MARKUP } from '../../../providers/catalogue/product';
+import { PRICE_MODE_MARKUP } from '../../../providers/catalogue/product';
 import { FILTER_PANEL_IMPORTS, Option, cutVehicleNote } from '../product-filter/filter-common';
 import { OptionRow, ProductFilterBase } from '../product-filter/product-filter-base';
+import type { Id } from '../../../providers/id';
 
 const NO_NAME = '请选择';
 

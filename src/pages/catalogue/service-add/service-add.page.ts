@@ -1,7 +1,6 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { Observable, switchMap, tap } from 'rxjs';
 import { withLoading } from '../../../components/overlay/with-loading';
-import type { Id } from '../../../providers/catalogue/product';
 import type {
   CloudServiceItemInfo,
   ServiceItemBaseInfo,
@@ -11,6 +10,7 @@ import type { VehicleCategoryEntry } from '../../../providers/catalogue/product'
 import { sameNumber, toNumber } from '../../../util/money';
 import { SERVICE_FORM_IMPORTS, ServiceFormBase } from './service-form';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
 /** What the page closes with when a chooser opened it. */
 export interface ServiceAddResult {

@@ -26,7 +26,6 @@ import { ItemService } from '../../../providers/catalogue/item.service';
 import type {
   CatalogCategory,
   CatalogPicture,
-  Id,
   NamedEntry,
 } from '../../../providers/catalogue/product';
 import {
@@ -46,6 +45,7 @@ import {
   recomputeUnitPrice,
 } from '../service-item-price-edit/service-price-rules';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
 export const SERVICE_FORM_IMPORTS = [
   PopUpDirective,

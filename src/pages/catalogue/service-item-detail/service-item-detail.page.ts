@@ -22,13 +22,14 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ItemService } from '../../../providers/catalogue/item.service';
-import type { CatalogPicture, Id } from '../../../providers/catalogue/product';
+import type { CatalogPicture } from '../../../providers/catalogue/product';
 import {
   ServiceItem,
   ServicePriceLine,
   newServiceItem,
 } from '../../../providers/catalogue/service-item';
 import { DONE } from '../../../components/overlay/toast-ctrl';
+import type { Id } from '../../../providers/id';
 
 /** One service item, read-only, with modify and delete. */
 @Component({

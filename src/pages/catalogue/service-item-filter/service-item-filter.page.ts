@@ -5,9 +5,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import type { CatalogCategory, Id, NamedEntry } from '../../../providers/catalogue/product';
+import type { CatalogCategory, NamedEntry } from '../../../providers/catalogue/product';
 import { parseAmount } from '../../../util/money';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
 /** What the filter closes with; the lists copy the fields they use. */
 export interface ServiceItemFilterResult {

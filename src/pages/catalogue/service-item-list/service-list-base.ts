@@ -7,10 +7,11 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { ItemService } from '../../../providers/catalogue/item.service';
-import type { CatalogCategory, Id, NamedEntry } from '../../../providers/catalogue/product';
+import type { CatalogCategory, NamedEntry } from '../../../providers/catalogue/product';
 import type { ServiceItemListBody } from '../../../providers/catalogue/service-item';
 import type { ServiceItemFilterResult } from '../service-item-filter/service-item-filter.page';
 import { addServiceListIcons } from './service-list-imports';
+import type { Id } from '../../../providers/id';
 
 /** A page of services with what comes beside it: the categories, and the cloud's download states. */
 export type ServiceListPage<Row> = PageData<Row> & {

@@ -15,10 +15,11 @@ import { toNumber } from '../../../util/money';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { SelectOnFocusDirective } from '../../../components/select-on-focus/select-on-focus.directive';
-import type { Id, NamedEntry } from '../../../providers/catalogue/product';
+import type { NamedEntry } from '../../../providers/catalogue/product';
 import type { ServicePriceLine } from '../../../providers/catalogue/service-item';
 import { checkPricedFields, recomputeHoursPrice, recomputeUnitPrice } from './service-price-rules';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
 export type PriceField = 'workingHours' | 'hoursPrice' | 'unitPrice' | 'costParam';
 

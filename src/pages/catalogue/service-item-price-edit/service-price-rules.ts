@@ -1,5 +1,5 @@
 import { parseAmount, round2, sameNumber, toNumber } from '../../../util/money';
-import type { Id } from '../../../providers/catalogue/product';
+import type { Id } from '../../../providers/id';
 
 /** The part of a record or line that carries a price. */
 export interface PricedFields {

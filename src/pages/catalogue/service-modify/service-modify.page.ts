@@ -1,10 +1,10 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { Observable, forkJoin } from 'rxjs';
 import { withLoading } from '../../../components/overlay/with-loading';
-import type { Id } from '../../../providers/catalogue/product';
 import { toNumber } from '../../../util/money';
 import { SERVICE_FORM_IMPORTS, ServiceFormBase } from '../service-add/service-form';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
 /** Edits a service item with the create page's form. */
 @Component({

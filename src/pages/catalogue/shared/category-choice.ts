@@ -1,4 +1,4 @@
-import type { Id } from '../../../providers/catalogue/product';
+import type { Id } from '../../../providers/id';
 
 /**
  * What a product category picker closes with. The two-column pickers name the first-level

@@ -2,9 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { Cookie } from '../../../providers/cookie';
-import { CatalogCategory, Id } from '../../../providers/catalogue/product';
+import { CatalogCategory } from '../../../providers/catalogue/product';
 import { MineService } from '../../../providers/mine/mine.service';
 import { isId, needsData } from '../../../providers/http';
+import type { Id } from '../../../providers/id';
 
 /** The shop the session is at, unread: nothing is remembered. */
 const PROFILE_UNREAD = '获取门店信息失败';

@@ -26,7 +26,6 @@ import { Events } from '../../../providers/events';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import {
   CatalogCategory,
-  Id,
   NamedEntry,
   PRICE_TYPE_PER_CATEGORY,
   PRICE_TYPE_UNIFIED,
@@ -40,6 +39,7 @@ import { PinyinService } from '../../../util/pinyin';
 import { FormSave } from './form-save';
 import { checkProduct, isMarkupMode } from './price-rules';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
 export const PRODUCT_FORM_IMPORTS = [
   NumberFieldDirective,

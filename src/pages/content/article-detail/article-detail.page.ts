@@ -27,8 +27,7 @@ import { ArticleRouter } from '../../home/shared/article-router';
 import { PdfViewComponent } from '../shared/pdf-view.component';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
-
-type Id = number | string;
+import type { Id } from '../../../providers/id';
 
 /** An attachment: 1 a file, 2 a PDF document, 3 a video, 4 and 5 pictures. */
 export interface ArticleFile {

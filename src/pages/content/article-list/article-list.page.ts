@@ -30,8 +30,7 @@ import { OcService } from '../../../providers/content/oc.service';
 import { ArticleRouter } from '../../home/shared/article-router';
 import { ArticleRowComponent } from '../shared/article-row.component';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
-
-type Id = number | string;
+import type { Id } from '../../../providers/id';
 
 /** A category of the filter row; the leading "全部" has no id. */
 export interface CategoryEntry {

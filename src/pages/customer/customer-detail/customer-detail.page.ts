@@ -13,8 +13,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
-
-type Id = number | string;
+import type { Id } from '../../../providers/id';
 
 export const TEXTS = {
   deleteTitle: '删除客户',

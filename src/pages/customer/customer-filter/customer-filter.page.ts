@@ -13,10 +13,9 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { OptionEntry } from '../../../providers/vehicle/vehicle';
 import { defineFormElements } from '../shared/ionic-elements';
+import type { Id } from '../../../providers/id';
 
 defineFormElements();
-
-type Id = number | string;
 
 /** What the customer list hands its filter. */
 export interface CustomerFilterInput {

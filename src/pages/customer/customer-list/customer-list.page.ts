@@ -28,8 +28,7 @@ import { OptionEntry } from '../../../providers/vehicle/vehicle';
 import type { CustomerFilterInput } from '../customer-filter/customer-filter.page';
 import { CUSTOMER_SEARCH_DELAY } from '../shared/customer-list-base';
 import { IndicatedListLoader } from '../shared/indicated-list';
-
-type Id = number | string;
+import type { Id } from '../../../providers/id';
 
 /** The shop's customers: search, shop/type/source filter, paging; a row opens its detail. */
 @Component({

@@ -15,8 +15,7 @@ import { MergePage } from '../shared/merge-page';
 import { CustomerListItem } from '../../../providers/customer/customer';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { CUSTOMER_SEARCH_DELAY } from '../shared/customer-list-base';
-
-type Id = number | string;
+import type { Id } from '../../../providers/id';
 
 export const TEXTS = {
   confirmTitle: '合并客户',

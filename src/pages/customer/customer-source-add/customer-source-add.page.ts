@@ -3,10 +3,9 @@ import { CustomerSourceService } from '../../../providers/customer/customer-sour
 import { toNumber } from '../../../util/money';
 import { defineFormElements } from '../shared/ionic-elements';
 import { NAME_NOTE_IMPORTS, NameNoteEditPage, NameNoteTexts } from '../shared/name-note-edit';
+import type { Id } from '../../../providers/id';
 
 defineFormElements();
-
-type Id = number | string;
 
 /** Adds a customer source, or modifies one. */
 @Component({

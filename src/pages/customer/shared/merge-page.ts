@@ -9,8 +9,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
 import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
-
-type Id = number | string;
+import type { Id } from '../../../providers/id';
 
 export interface MergeTexts {
   confirmTitle: string;

@@ -2,10 +2,9 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, OnInit, inject } from '@angul
 import { VehicleCategoryService } from '../../../providers/vehicle/vehicle-category.service';
 import { defineFormElements } from '../shared/ionic-elements';
 import { NAME_NOTE_IMPORTS, NameNoteEditPage, NameNoteTexts } from '../shared/name-note-edit';
+import type { Id } from '../../../providers/id';
 
 defineFormElements();
-
-type Id = number | string;
 
 /** Names a new vehicle category, or renames one. */
 @Component({

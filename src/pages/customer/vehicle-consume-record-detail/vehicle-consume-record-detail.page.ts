@@ -14,8 +14,8 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { formatMoney } from '../../../util/money';
 import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import type { Id } from '../../../providers/id';
 
-type Id = number | string;
 type Amount = number | string;
 
 /** A service or product line of the record. */

@@ -19,8 +19,7 @@ import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { ConsumeOrder, firstLines, lineText } from '../vehicle-detail/vehicle-detail.page';
 import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { TypingTimer } from '../../../components/typing/composition';
-
-type Id = number | string;
+import type { Id } from '../../../providers/id';
 
 /** Keyword wait of the imported records. */
 export const RECORD_SEARCH_DELAY = 2000;

@@ -39,8 +39,8 @@ import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { Clipboard } from '../../../native/clipboard';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
-type Id = number | string;
 type Amount = number | string;
 
 /** The detail's vehicle with the display names and figures its tables show. */

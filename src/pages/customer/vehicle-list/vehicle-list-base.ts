@@ -14,8 +14,7 @@ import {
 } from '../../../providers/vehicle/vehicle';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import type { VehicleFilterInput } from '../vehicle-filter/vehicle-filter.page';
-
-type Id = number | string;
+import type { Id } from '../../../providers/id';
 
 /** Keyword wait of the vehicle lists. */
 export const VEHICLE_SEARCH_DELAY = 1000;

@@ -14,10 +14,9 @@ import { injectNav } from '../../../components/nav/navigation';
 import { ListStateComponent } from '../../../components/list/list-state.component';
 import { VehicleListBase } from './vehicle-list-base';
 import { defineSearchElements } from '../shared/ionic-elements';
+import type { Id } from '../../../providers/id';
 
 defineSearchElements();
-
-type Id = number | string;
 
 /** The shop's vehicles: search, category and store filters, detail and add. */
 @Component({

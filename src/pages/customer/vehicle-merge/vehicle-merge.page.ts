@@ -16,8 +16,7 @@ import { MergePage } from '../shared/merge-page';
 import { VehicleListItem } from '../../../providers/vehicle/vehicle';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { VEHICLE_SEARCH_DELAY } from '../vehicle-list/vehicle-list-base';
-
-type Id = number | string;
+import type { Id } from '../../../providers/id';
 
 export const TEXTS = {
   confirmTitle: '合并车辆',

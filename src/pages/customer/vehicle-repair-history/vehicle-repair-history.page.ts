@@ -21,8 +21,8 @@ import { IndicatedListLoader } from '../shared/indicated-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { formatMoney } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
-type Id = number | string;
 /** A repair order of the vehicle, as its row shows it (an alias: the service's rows are open records). */
 type Order = {
   id: Id;

@@ -510,6 +510,9 @@ export function closedPriceDialog() {
 }
 
 /** What the part replacement searches with. */
+/** What the replace-part chooser is opened with: the car, the item's category and its part. */
+export type ReplacePartParams = Partial<ReturnType<typeof replaceParams>>;
+
 export function replaceParams(p: PlanParams, item: MaintainPlanItem, showImportantInfo: boolean) {
   return {
     carId: p.carId,

@@ -1,7 +1,8 @@
 import { CarInfo } from '../../../providers/car-model/car-model';
-import { HelperInfoItem, Id } from '../../../providers/producthelper/product-helper';
+import { HelperInfoItem } from '../../../providers/producthelper/product-helper';
 import { IdFilter } from '../../../providers/producthelper/product-helper.service';
 import { sameId } from '../../../providers/online/cart';
+import type { Id } from '../../../providers/id';
 
 export const GEARBOX_KEYS = ['jointPics', 'inspectionFillingDrains', 'jointPositions'];
 export const GUIDANCE_KEY = 'maintenanceGuidances';

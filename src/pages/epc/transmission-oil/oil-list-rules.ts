@@ -1,13 +1,24 @@
 import { GearboxEntry, OilListQuery } from '../../../providers/transmission-oil/transmission-oil';
+import type { Id } from '../../../providers/id';
+
+/** The list's parameters: the car models a VIN matched (handed on unread), or the chosen car. */
+export interface OilListParams {
+  searchType?: string;
+  ids?: unknown;
+  carTypeId?: Id;
+  carYear?: string;
+  displacement?: string;
+  keyWord?: string;
+}
 
 /** The list's query out of its parameters: by the VIN's car ids, or by the chosen car. */
-export function oilListQuery(params: Record<string, unknown>): OilListQuery {
-  if (params['searchType'] === 'vin') return { carIds: params['ids'], searchType: 'vin' };
+export function oilListQuery(params: OilListParams): OilListQuery {
+  if (params.searchType === 'vin') return { carIds: params.ids, searchType: 'vin' };
   return {
-    carTypeId: params['carTypeId'],
-    carYear: params['carYear'],
-    displacement: params['displacement'],
-    keyWord: params['keyWord'],
+    carTypeId: params.carTypeId,
+    carYear: params.carYear,
+    displacement: params.displacement,
+    keyWord: params.keyWord,
     searchType: 'car',
   };
 }

@@ -3,12 +3,12 @@ import { injectNav } from '../../../components/nav/navigation';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import {
   BrandLetterGroup,
-  Id,
   KeywordResult,
 } from '../../../providers/transmission-oil/transmission-oil';
 import { CarService } from '../../../providers/transmission-oil/car.service';
 import { TypingTimer } from '../../../components/typing/composition';
 import { EPC_IMPORTS } from '../shared/epc-elements';
+import type { Id } from '../../../providers/id';
 
 /** How long the keyword search waits after the last key, in ms. */
 export const KEYWORD_DELAY = 1000;

@@ -5,9 +5,10 @@ import { injectNav } from '../../../components/nav/navigation';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { CarTypeGroup, Id, NamedEntry } from '../../../providers/transmission-oil/transmission-oil';
+import { CarTypeGroup, NamedEntry } from '../../../providers/transmission-oil/transmission-oil';
 import { CarService } from '../../../providers/transmission-oil/car.service';
 import { EPC_IMPORTS } from '../shared/epc-elements';
+import type { Id } from '../../../providers/id';
 
 export const ALL_YEARS = '所有年份';
 

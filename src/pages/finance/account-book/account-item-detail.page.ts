@@ -4,10 +4,11 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { AccountItem, Id, isIncome } from '../../../providers/finance/account-item';
+import { AccountItem, isIncome } from '../../../providers/finance/account-item';
 import { AccountItemService } from '../../../providers/finance/account-item.service';
 import { BOOK_IMPORTS, ELEMENT_SCHEMAS } from './account-book-elements';
 import { failureToast } from '../../../components/overlay/failure-report';
+import type { Id } from '../../../providers/id';
 
 /** Until the entry has arrived nothing can be voided. */
 const NOT_LOADED: AccountItem = {

@@ -5,7 +5,6 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import {
   AccountItemForm,
-  Id,
   InOut,
   NamedChoice,
   WayAndType,
@@ -22,6 +21,7 @@ import {
 } from '../../../components/overlay/failure-report';
 import { DONE } from '../../../components/overlay/toast-ctrl';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
 const blank = (text: unknown) => text === undefined || text === null || String(text).trim() === '';
 

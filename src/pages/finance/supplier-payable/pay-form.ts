@@ -2,8 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { formatMoney } from '../../../util/money';
 import { PayField, applyPayRule } from './opening-pay';
-
-type Id = number | string;
+import type { Id } from '../../../providers/id';
 
 export interface SettleAccountChoice {
   id: Id;

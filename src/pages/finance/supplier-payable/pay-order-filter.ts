@@ -2,8 +2,7 @@ import type {
   PayOrderChoices,
   PayOrderListBody,
 } from '../../../providers/finance/finance-pay-order.service';
-
-type Id = number | string;
+import type { Id } from '../../../providers/id';
 
 /** The payment documents' conditions, each choice with the name shown for it. */
 export interface PayOrderQuery {

@@ -1,10 +1,10 @@
 import {
-  Id,
   SeckillActivity,
   SeckillPartGroup,
   SeckillProductAnswer,
 } from '../../../providers/activity/seckill';
 import { WindowCountdown, windowCountdown } from '../../../util/countdown';
+import type { Id } from '../../../providers/id';
 
 /** A window's state and the span left, as the block draws it. */
 export interface EntranceClock {

@@ -12,7 +12,6 @@ import { injectNav } from '../../../components/nav/navigation';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { safePicture } from '../../../components/safe-html/safe-picture';
-import { Id } from '../../../providers/activity/seckill';
 import { SeckillService } from '../../../providers/activity/seckill.service';
 import { formatMoney } from '../../../util/money';
 import {
@@ -27,6 +26,7 @@ import {
   tickEntries,
 } from './seckill-entrance-clock';
 import { whenOk } from '../../../components/overlay/failure-report';
+import type { Id } from '../../../providers/id';
 
 export const TICK_MS = 1000;
 export const PLACEHOLDER_PIC = 'assets/images/thumbnail2.png';

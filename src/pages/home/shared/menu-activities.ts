@@ -1,5 +1,5 @@
-import type { Id } from '../../../providers/activity/seckill';
 import { SeckillService } from '../../../providers/activity/seckill.service';
+import type { Id } from '../../../providers/id';
 
 /** A host's seckill state for its menus: the running activities and the one to open. */
 export interface MenuActivities {

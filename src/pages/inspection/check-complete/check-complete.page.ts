@@ -10,7 +10,8 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectNav } from '../../../components/nav/navigation';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
-import { CheckSaveAnswer, Id } from '../../../providers/inspection/check-order';
+import { CheckSaveAnswer } from '../../../providers/inspection/check-order';
+import type { Id } from '../../../providers/id';
 
 /** After a finished check: the QR code of its report for the customer, and the ways on. */
 @Component({

@@ -5,9 +5,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IMAGE_EDIT_IMPORTS } from '../../../components/image-edit/photo-list-edit';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import { CheckLegacyItem, Id } from '../../../providers/inspection/check-order';
+import { CheckLegacyItem } from '../../../providers/inspection/check-order';
 import { sameNumber } from '../../../util/money';
 import { CHECK_SAVE_CHANGES } from '../shared/check-photo-list';
+import type { Id } from '../../../providers/id';
 
 export const GOOD = 1;
 export const FAULTY = 2;

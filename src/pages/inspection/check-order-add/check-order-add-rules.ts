@@ -3,10 +3,10 @@ import {
   CheckOrder,
   CheckOrderCustomer,
   CheckSaveAnswer,
-  Id,
   NamedChoice,
 } from '../../../providers/inspection/check-order';
 import { VehicleModifyResult } from '../../../providers/vehicle/vehicle';
+import type { Id } from '../../../providers/id';
 
 /** A check order before anything is entered. */
 export function blankCheckOrder(): CheckOrder {

@@ -23,7 +23,6 @@ import {
   CheckOrderTemplate,
   CheckSaveAnswer,
   CheckVehicleInfo,
-  Id,
   NamedChoice,
 } from '../../../providers/inspection/check-order';
 import { isId, needsData } from '../../../providers/http';
@@ -61,6 +60,7 @@ import { NumberFieldDirective } from '../../../components/number-field/number-fi
 import { DONE } from '../../../components/overlay/toast-ctrl';
 
 import { RewriteDirective } from '../../../components/typing/rewrite.directive';
+import type { Id } from '../../../providers/id';
 
 type SaveKind = 'add' | 'waitAdd' | 'quickAdd';
 

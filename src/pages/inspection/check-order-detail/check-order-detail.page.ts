@@ -14,7 +14,6 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id } from '../../../providers/inspection/check-order';
 import { CheckOrderService } from '../../../providers/inspection/check-order.service';
 import { CAR_VIEWS, CarView } from '../shared/car-outer';
 import { CheckCarMarksComponent } from '../shared/check-car-marks.component';
@@ -25,6 +24,7 @@ import {
   STATUS_GOOD,
   detailView,
 } from './check-order-detail';
+import type { Id } from '../../../providers/id';
 
 /** One stored check order, read only; binding the customer is its one action. */
 @Component({

@@ -8,9 +8,10 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id, NamedChoice } from '../../../providers/inspection/check-order';
+import { NamedChoice } from '../../../providers/inspection/check-order';
 import { CheckOrderService } from '../../../providers/inspection/check-order.service';
 import { FilterResult, filterParams } from '../check-order-list/check-order-query';
+import type { Id } from '../../../providers/id';
 
 export type CheckFilterData = Partial<ReturnType<typeof filterParams>>;
 

@@ -25,7 +25,6 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import {
   CheckOrderListAnswer,
   CheckOrderRow,
-  Id,
   NamedChoice,
 } from '../../../providers/inspection/check-order';
 import { CheckOrderService } from '../../../providers/inspection/check-order.service';
@@ -41,6 +40,7 @@ import {
   takeFilterResult,
 } from './check-order-query';
 import { DONE } from '../../../components/overlay/toast-ctrl';
+import type { Id } from '../../../providers/id';
 
 /** The shop's check orders, filtered, with what follows a check on each row. */
 @Component({

@@ -1,4 +1,5 @@
-import { CheckOrderListQuery, Id, NamedChoice } from '../../../providers/inspection/check-order';
+import { CheckOrderListQuery, NamedChoice } from '../../../providers/inspection/check-order';
+import type { Id } from '../../../providers/id';
 
 /** The list's filter, kept from one opening of the filter to the next. */
 export interface CheckListQuery {

@@ -11,7 +11,6 @@ import {
   StoredCheck,
   CheckOrderTemplate,
   CheckSaveAnswer,
-  Id,
 } from '../../../providers/inspection/check-order';
 import { SignatureRecord } from '../check-car-signature/check-car-signature.page';
 import { buildDamages, readMarks } from '../shared/check-marks';
@@ -31,6 +30,7 @@ import { markChosen, modifyProblem } from '../shared/check-rules';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 import { DONE } from '../../../components/overlay/toast-ctrl';
 import { isId, needsData } from '../../../providers/http';
+import type { Id } from '../../../providers/id';
 
 /** Orders of this layout can be saved; older ones are only shown. */
 const CURRENT_VIEW = 4;

@@ -3,10 +3,11 @@ import { addIcons } from 'ionicons';
 import { add, chevronBack, close, remove } from 'ionicons/icons';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { CheckProductInfo, CheckProductLine, Id } from '../../../providers/inspection/check-order';
+import { CheckProductInfo, CheckProductLine } from '../../../providers/inspection/check-order';
 import { Money } from '../../../util/money';
 import { CheckChooser, sameId } from '../shared/check-chooser';
 import { CHECK_CHOOSER_IMPORTS } from '../shared/check-chooser-imports';
+import type { Id } from '../../../providers/id';
 
 export interface CheckProductChooserResult {
   update: true;

@@ -15,7 +15,6 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { CheckOrderService } from '../../../providers/inspection/check-order.service';
-import { Id } from '../../../providers/inspection/check-order';
 import { CAR_BODY_TYPES, CarBodyType, carBodyType } from '../shared/car-body-types';
 import { MARK_TYPES, getIconUrl, setPosition } from '../shared/car-outer';
 import { MarkPoint } from '../shared/check-marks';
@@ -31,6 +30,7 @@ import {
   reportMarks,
   stateClass,
 } from './check-report';
+import type { Id } from '../../../providers/id';
 
 export const NO_ID = '参数错误！';
 

@@ -3,9 +3,10 @@ import { addIcons } from 'ionicons';
 import { chevronBack, close, trashOutline } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { CheckServiceLine, Id } from '../../../providers/inspection/check-order';
+import { CheckServiceLine } from '../../../providers/inspection/check-order';
 import { CheckChooser, sameId } from '../shared/check-chooser';
 import { CHECK_CHOOSER_IMPORTS } from '../shared/check-chooser-imports';
+import type { Id } from '../../../providers/id';
 
 export const ALREADY_CHOSEN = '该项目已在已选清单中';
 

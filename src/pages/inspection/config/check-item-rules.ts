@@ -1,4 +1,5 @@
-import { CheckItem, CheckItemDetail, Id } from '../../../providers/inspection/check-config';
+import { CheckItem, CheckItemDetail } from '../../../providers/inspection/check-config';
+import type { Id } from '../../../providers/id';
 
 /** True when fewer than two result names hold more than blanks. */
 export function checkOptionNum(

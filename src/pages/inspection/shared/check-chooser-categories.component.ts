@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { Id, NamedChoice } from '../../../providers/inspection/check-order';
+import { NamedChoice } from '../../../providers/inspection/check-order';
 import { sameId } from './check-chooser';
+import type { Id } from '../../../providers/id';
 
 /** A chooser that keeps the menu's state and answers its taps itself. */
 export interface CheckMenuHost {

@@ -5,12 +5,13 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse, PageData } from '../../../providers/api-response';
-import { Id, NamedChoice } from '../../../providers/inspection/check-order';
+import { NamedChoice } from '../../../providers/inspection/check-order';
 import { CheckOrderService } from '../../../providers/inspection/check-order.service';
 import { sameNumber } from '../../../util/money';
 import { ChooserFrameComponent } from '../../../components/chooser/chooser-frame.component';
 import { chosenName } from '../../../components/chooser/chooser-screen.component';
 import { yuan } from '../../repair/shared/yuan';
+import type { Id } from '../../../providers/id';
 
 export function sameId(a: unknown, b: unknown): boolean {
   return a === b || sameNumber(a, b);

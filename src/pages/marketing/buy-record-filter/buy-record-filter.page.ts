@@ -1,9 +1,10 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { BuyRecordFilter } from '../../../providers/marketing/campaign-records';
-import { ChoiceItem, Id } from '../../../providers/marketing/red-pocket';
+import { ChoiceItem } from '../../../providers/marketing/red-pocket';
 import { DateFieldsComponent } from '../red-pocket-shared/date-fields.component';
 import { DatesFilter } from '../red-pocket-shared/dates-filter';
+import type { Id } from '../../../providers/id';
 
 export type BuyRecordFilterInput = Partial<BuyRecordFilter> & { checkStatusNames?: ChoiceItem[] };
 type DateKey = Exclude<keyof BuyRecordFilter, 'queryCheckStatus'>;

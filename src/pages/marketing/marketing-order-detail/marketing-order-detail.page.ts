@@ -11,8 +11,8 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { MarketingOrder } from '../../../providers/marketing/campaign-records';
 import { MarketingOrderService } from '../../../providers/marketing/marketing-order.service';
-import { Id } from '../../../providers/marketing/red-pocket';
 import { formatMoney } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 /** One campaign order, whole. */
 @Component({

@@ -12,9 +12,9 @@ import { ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { JoinRecord } from '../../../providers/marketing/campaign-records';
 import { JoinRecordService } from '../../../providers/marketing/join-record.service';
-import { Id } from '../../../providers/marketing/red-pocket';
 import { IndicatedLoad } from '../red-pocket-shared/indicated-load';
 import { ListEndComponent } from '../red-pocket-shared/list-end.component';
+import type { Id } from '../../../providers/id';
 
 /** The people who took part in one campaign, with their count. */
 @Component({

@@ -2,7 +2,6 @@ import {
   BOX_LENGTHS,
   BackgroundLayer,
   IconLayer,
-  Id,
   PictureLayer,
   PictureResource,
   PosterFont,
@@ -16,6 +15,7 @@ import {
   scaleLayer,
   writePx,
 } from '../../../providers/poster/poster-design';
+import type { Id } from '../../../providers/id';
 
 /** The preset colours of the text, background and icon rows. */
 export const PRESET_COLORS = [

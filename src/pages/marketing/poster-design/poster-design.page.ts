@@ -41,7 +41,6 @@ import { ServerAddress } from '../../../native/server-address';
 import { ApiFailure, ApiResponse, PageData } from '../../../providers/api-response';
 import {
   IconLayer,
-  Id,
   PictureLayer,
   PictureResource,
   PosterDesign,
@@ -80,6 +79,7 @@ import { PosterResourcePanelComponent, ResourceTab } from './poster-resource-pan
 import { PosterTextToolsComponent } from './poster-text-tools.component';
 import { whenOk, FAILURE_ALERT, failureAlert } from '../../../components/overlay/failure-report';
 import { isPresent, needsData } from '../../../providers/http';
+import type { Id } from '../../../providers/id';
 
 /** A grid this near its end loads its next page. */
 const NEAR_END = 100;

@@ -1,8 +1,9 @@
 import { NgClass } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ListLoader } from '../../../components/list/paged-list';
-import { Id, PictureResource } from '../../../providers/poster/poster-design';
+import { PictureResource } from '../../../providers/poster/poster-design';
 import { PosterColorRowComponent } from './poster-color-row.component';
+import type { Id } from '../../../providers/id';
 
 /** A category tab of a resource panel, with its pages. */
 export interface ResourceTab<T> {

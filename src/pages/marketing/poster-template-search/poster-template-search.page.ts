@@ -12,11 +12,12 @@ import { injectNav, noSwipeBack } from '../../../components/nav/navigation';
 import { ListLoader } from '../../../components/list/paged-list';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { Id, PosterTemplate } from '../../../providers/poster/poster-design';
+import { PosterTemplate } from '../../../providers/poster/poster-design';
 import { PosterService } from '../../../providers/poster/poster.service';
 import { sameNumber } from '../../../util/money';
 import { PosterTabsComponent } from '../poster-shared/poster-tabs.component';
 import { ListEndComponent } from '../red-pocket-shared/list-end.component';
+import type { Id } from '../../../providers/id';
 
 type Choice = { id: Id; name: string };
 

@@ -11,8 +11,8 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { RebateOrder } from '../../../providers/marketing/campaign-records';
 import { RebateOrderService } from '../../../providers/marketing/rebate-order.service';
-import { Id } from '../../../providers/marketing/red-pocket';
 import { formatMoney } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 /** One rebate order: the buyer, the sharer it came from, the amounts and the verification. */
 @Component({

@@ -1,9 +1,9 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FilterFrameComponent } from '../../../components/filter-frame/filter-frame.component';
 import { GRANT_CHOICES, RebateOrderFilter } from '../../../providers/marketing/campaign-records';
-import { Id } from '../../../providers/marketing/red-pocket';
 import { DateFieldsComponent } from '../red-pocket-shared/date-fields.component';
 import { DatesFilter } from '../red-pocket-shared/dates-filter';
+import type { Id } from '../../../providers/id';
 
 type DateKey = Exclude<keyof RebateOrderFilter, 'isGrant' | 'isGrantName'>;
 

@@ -10,11 +10,11 @@ import {
   RebateOrderQuery,
 } from '../../../providers/marketing/campaign-records';
 import { RebateOrderService } from '../../../providers/marketing/rebate-order.service';
-import { Id } from '../../../providers/marketing/red-pocket';
 import { formatMoney } from '../../../util/money';
 import { IndicatedLoad } from '../red-pocket-shared/indicated-load';
 import { KEYWORD_DELAY_MS, KeywordSearch } from '../red-pocket-shared/keyword-search';
 import { RecordListFrameComponent } from '../red-pocket-shared/record-list-frame.component';
+import type { Id } from '../../../providers/id';
 
 export const NO_REBATE_FILTER: RebateOrderFilter = {
   isGrant: '',

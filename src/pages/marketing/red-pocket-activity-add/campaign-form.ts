@@ -4,7 +4,6 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import {
   ChoiceItem,
   EDIT_STATUS_DETAIL,
-  Id,
   RedPocketActivity,
   RedPocketPicture,
 } from '../../../providers/marketing/red-pocket';
@@ -31,6 +30,7 @@ import {
   px,
   pxNumber,
 } from './campaign-rules';
+import type { Id } from '../../../providers/id';
 
 export const TITLE_NEW = '新建红包拓客';
 export const TITLE_MODIFY = '修改红包拓客';

@@ -4,11 +4,11 @@ import { FilterFrameComponent } from '../../../components/filter-frame/filter-fr
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import {
   ChoiceItem,
-  Id,
   RedPocketActivityFilter,
   RedPocketBaseInfo,
 } from '../../../providers/marketing/red-pocket';
 import { handBackOnClose } from '../red-pocket-shared/hand-back';
+import type { Id } from '../../../providers/id';
 
 /** What the campaign list hands its filter: the choice lists, the defaults and its values. */
 export type RedPocketFilterInput = Partial<RedPocketBaseInfo & RedPocketActivityFilter>;

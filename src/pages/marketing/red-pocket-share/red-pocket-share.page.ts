@@ -14,7 +14,6 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { Clipboard } from '../../../native/clipboard';
 import {
-  Id,
   RedPocketDetailAnswer,
   RedPocketShareItems,
 } from '../../../providers/marketing/red-pocket';
@@ -23,6 +22,7 @@ import { sameNumber } from '../../../util/money';
 import { SAMPLE_AVATAR, SAMPLE_NICKNAME, SAMPLE_QR } from '../red-pocket-shared/poster-layout';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
 /** What the share view keeps of the detail: the campaign and the poster numbers beside it. */
 export interface ShareList {

@@ -18,7 +18,6 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import {
   EDIT_STATUS_NEW,
-  Id,
   RedPocketPictureRef,
   RedPocketTemplate,
 } from '../../../providers/marketing/red-pocket';
@@ -34,6 +33,7 @@ import {
 import { RedPocketPosterComponent } from '../red-pocket-shared/red-pocket-poster.component';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
 /** The fields of the rows 1 to 21, in order; a row's number is its tip number. */
 export const TEMPLATE_ROWS: readonly RedPocketField[] = [

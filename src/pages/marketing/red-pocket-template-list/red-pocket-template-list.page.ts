@@ -13,7 +13,6 @@ import { ListLoader } from '../../../components/list/paged-list';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import {
-  Id,
   RedPocketTemplateItem,
   TemplateTopCategory,
   TemplateTwoCategory,
@@ -22,6 +21,7 @@ import { RedPocketTemplateService } from '../../../providers/marketing/red-pocke
 import { formatMoney, sameNumber } from '../../../util/money';
 import { ListEndComponent } from '../red-pocket-shared/list-end.component';
 import { IndicatedLoad } from '../red-pocket-shared/indicated-load';
+import type { Id } from '../../../providers/id';
 
 /** The keyword search runs once typing has stopped this long. */
 export const KEYWORD_DELAY = 1000;

@@ -7,11 +7,11 @@ import {
   ShareRecordFilter,
   ShareRecordQuery,
 } from '../../../providers/marketing/campaign-records';
-import { Id } from '../../../providers/marketing/red-pocket';
 import { ShareRecordService } from '../../../providers/marketing/share-record.service';
 import { IndicatedLoad } from '../red-pocket-shared/indicated-load';
 import { KEYWORD_DELAY_MS, KeywordSearch } from '../red-pocket-shared/keyword-search';
 import { RecordListFrameComponent } from '../red-pocket-shared/record-list-frame.component';
+import type { Id } from '../../../providers/id';
 
 /** Who shared a campaign (or any campaign) and how many people each brought in. */
 @Component({

@@ -29,9 +29,9 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { AfterOrderService } from '../../../providers/online/after-order.service';
 import { AfterOrderApplyLine, AfterOrderBaseInfo } from '../../../providers/online/online-order';
-import { Id } from '../../../providers/online/cart';
 import { afterMoney } from '../../../providers/online/after-order';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
 export const NOT_MPQ = '需是最小包装倍数';
 export const SHORT_STOCK = '可退库存不足';

@@ -17,7 +17,7 @@ import { injectNav } from '../../../components/nav/navigation';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { Id, PurchaseCartContent, PurchaseCartItem, sameId } from '../../../providers/online/cart';
+import { PurchaseCartContent, PurchaseCartItem, sameId } from '../../../providers/online/cart';
 import {
   ShortReason,
   isUnpriced,
@@ -31,6 +31,7 @@ import { ShoppingService } from '../../../providers/online/shopping.service';
 import { multiply, signedMoney, sumAmounts, toNumber } from '../../../util/money';
 import { CartLineReport, MixedCartComponent } from '../mixed-cart/mixed-cart.component';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
 export type BannerLineKind = 'cart' | 'cabinet';
 

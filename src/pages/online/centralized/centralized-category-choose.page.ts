@@ -9,13 +9,14 @@ import { injectNav } from '../../../components/nav/navigation';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { Events } from '../../../providers/events';
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { CentralizedProductService } from '../../../providers/online/centralized-product.service';
 import { PartsCategory } from '../../../providers/online/product';
 import {
   CHOOSE_PARTS_CATEGORY,
   PartsCategoryChoice,
 } from '../parts-category-choose/parts-category-choose.page';
+import type { Id } from '../../../providers/id';
 
 /** The centralised category tree on the parts mall chooser's screen. */
 @Component({

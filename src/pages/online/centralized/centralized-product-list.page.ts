@@ -1,9 +1,9 @@
 import { Component, ViewChild } from '@angular/core';
 import { map } from 'rxjs';
-import { Id } from '../../../providers/online/cart';
 import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { CENTRALIZED_IMPORTS } from './centralized-imports';
 import { CentralizedPurchase } from './centralized-purchase';
+import type { Id } from '../../../providers/id';
 
 /** The recommended centralised products of a category; unpriced ones take an intention. */
 @Component({

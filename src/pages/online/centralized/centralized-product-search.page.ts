@@ -1,11 +1,11 @@
 import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { Clipboard } from '../../../native/clipboard';
 import { KeyValueStore } from '../../../native/key-value-store';
-import { Id } from '../../../providers/online/cart';
 import { CacheUtil } from '../../../util/cache-util';
 import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { CENTRALIZED_IMPORTS } from './centralized-imports';
 import { CentralizedPurchase } from './centralized-purchase';
+import type { Id } from '../../../providers/id';
 
 export const HISTORY_KEY = 'centralizedSearchHistory';
 export const KEYWORD_EVENT = 'updateOnlineSearchProductListKeyword';

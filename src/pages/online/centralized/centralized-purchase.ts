@@ -11,7 +11,7 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { Events } from '../../../providers/events';
-import { Id, UNPRICED } from '../../../providers/online/cart';
+import { UNPRICED } from '../../../providers/online/cart';
 import {
   CentralizedCatalog,
   CentralizedProduct,
@@ -27,6 +27,7 @@ import { initialSearchState, updateShowTirePicker } from '../product-unified/uni
 import * as rules from './centralized-rules';
 import { SelectedItem } from './centralized-rules';
 import { addCentralizedIcons } from './centralized-imports';
+import type { Id } from '../../../providers/id';
 
 /** How long the cart mark bounces after a plus. */
 export const BOUNCE_MS = 1200;

@@ -1,5 +1,6 @@
-import { Id, UNPRICED } from '../../../providers/online/cart';
+import { UNPRICED } from '../../../providers/online/cart';
 import { formatMoney, multiply, parseAmount, signedMoney, sumAmounts } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 export const MASKED_PRICE = '￥***';
 export const INTEREST_RANGE = '可输入整数范围0~9999';

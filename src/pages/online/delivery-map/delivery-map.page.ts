@@ -25,10 +25,11 @@ import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { Dialler } from '../../../native/dialler';
 import { MapLayer, MapView, knownPoint } from '../../../native/map-layer';
 import { LngLat } from '../../../native/map-util';
-import { DeliveryOrder, Id } from '../../../providers/online/cart';
+import { DeliveryOrder } from '../../../providers/online/cart';
 import { ShoppingService } from '../../../providers/online/shopping.service';
 import { MapMissingComponent } from '../../../components/map-missing/map-missing.component';
 import { rowValue } from '../shared/row-value';
+import type { Id } from '../../../providers/id';
 
 export const DELIVERY_ICONS = {
   rider: '/assets/images/delivery/delivery.png',

@@ -13,8 +13,9 @@ import { injectNav } from '../../../components/nav/navigation';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { DeliveryOrder, Id } from '../../../providers/online/cart';
+import { DeliveryOrder } from '../../../providers/online/cart';
 import { ShoppingService } from '../../../providers/online/shopping.service';
+import type { Id } from '../../../providers/id';
 
 export type DeliveryOrderRow = Pick<
   DeliveryOrder,

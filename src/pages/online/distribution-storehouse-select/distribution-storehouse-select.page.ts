@@ -9,7 +9,7 @@ import { locationOutline } from 'ionicons/icons';
 import { injectNav } from '../../../components/nav/navigation';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { DistributionStorehouse } from '../../../providers/online/product';
-import { Id } from '../../../providers/online/cart';
+import type { Id } from '../../../providers/id';
 
 /** The opener's storehouse record, held as given. */
 export interface StorehouseChoice {

@@ -13,13 +13,13 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
-import { Id } from '../../../providers/online/cart';
 import {
   FaceEmployee,
   FaceRecord,
   OlinePickUpService,
 } from '../../../providers/online/pick-up.service';
 import { rowValue } from '../shared/row-value';
+import type { Id } from '../../../providers/id';
 
 /** How many employees may open the stations by face. */
 export const MAX_FACES = 10;

@@ -5,9 +5,10 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { ShoppingCentralizedService } from '../../../providers/online/shopping-centralized.service';
 import { ShoppingService } from '../../../providers/online/shopping.service';
+import type { Id } from '../../../providers/id';
 
 /** A product as a list hands it to the control; the control works on copies. */
 export interface CartLineProduct {

@@ -8,9 +8,10 @@ import { BackButtonComponent } from '../../../components/nav/back-button.compone
 import { injectNav } from '../../../components/nav/navigation';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { Events } from '../../../providers/events';
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { OnlineSearchProductService } from '../../../providers/online/online-search-product.service';
 import { PartsCategory } from '../../../providers/online/product';
+import type { Id } from '../../../providers/id';
 
 export const CHOOSE_PARTS_CATEGORY = 'choosePartsCategory';
 

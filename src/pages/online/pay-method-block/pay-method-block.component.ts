@@ -4,7 +4,7 @@ import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cardOutline, close, walletOutline } from 'ionicons/icons';
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { MiniProgramPayment, handOffReason } from '../../../providers/online/mini-program-payment';
 import {
   PAY_METHOD_CREDIT,
@@ -14,6 +14,7 @@ import {
 } from '../../../providers/online/online-order';
 import { PayAnswer } from '../../../providers/online/online-order.service';
 import { formatMoney, signedMoney, subtract, toNumber } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 /** The credit method is known to the block by its name alone. */
 export const CREDIT_NAME = '挂账';

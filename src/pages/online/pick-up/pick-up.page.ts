@@ -14,7 +14,6 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
 import { SmartLock } from '../../../native/smart-lock';
-import { Id } from '../../../providers/online/cart';
 import { DoorPassword } from '../../../providers/online/online-order';
 import {
   OlinePickUpService,
@@ -22,6 +21,7 @@ import {
   PickUpLockDetail,
 } from '../../../providers/online/pick-up.service';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
 /** What the station shows to open its door. */
 export interface LockDetail {

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Id } from '../../../providers/online/cart';
 import { textsOf } from '../../../testing/fake-modal';
 import {
   PageFakesBase,
@@ -10,6 +9,7 @@ import {
   settle,
 } from '../../../testing/page-fakes';
 import { ProductBrandFilterPage } from './product-brand-filter.page';
+import type { Id } from '../../../providers/id';
 
 class Fakes extends PageFakesBase {
   readonly toasts: string[] = [];

@@ -4,9 +4,10 @@ import { FilterFrameComponent } from '../../../components/filter-frame/filter-fr
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { OnlineSearchProductService } from '../../../providers/online/online-search-product.service';
 import { TagSectionComponent } from '../shared/tag-section.component';
+import type { Id } from '../../../providers/id';
 
 export interface FilterBrand {
   id: Id;

@@ -1,5 +1,6 @@
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { formatMoney, multiply, sumAmounts, toNumber } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 /** A line of the chosen list ("已选清单") that the opener and the detail share. */
 export interface ChosenLine {

@@ -15,7 +15,6 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id } from '../../../providers/online/cart';
 import { AmountEye } from '../../../providers/online/mall-display';
 import {
   FittingCar,
@@ -36,6 +35,7 @@ import {
   parseOilInfo,
 } from '../product-detail/product-detail-rules';
 import { ChosenLine, addOne, chooseNum, decrease, increase, totalAmount } from './chosen-list';
+import type { Id } from '../../../providers/id';
 
 export const NOTHING_CHOSEN = '未添加产品，无法采购！';
 

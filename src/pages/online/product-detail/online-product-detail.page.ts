@@ -17,7 +17,6 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CabinetCartService } from '../../../providers/cabinet/cabinet-cart.service';
-import { Id } from '../../../providers/online/cart';
 import { AmountEye } from '../../../providers/online/mall-display';
 import { FittingCar, OnlineProductDetail } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
@@ -41,6 +40,7 @@ import {
   purchasePriceShown,
   wholeQuantity,
 } from './product-detail-rules';
+import type { Id } from '../../../providers/id';
 
 const SHORT = 1500;
 /** The prompt closes before its value is acted on. */

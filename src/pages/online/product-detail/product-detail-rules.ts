@@ -1,4 +1,3 @@
-import { Id } from '../../../providers/online/cart';
 import { isUnpriced } from '../../../providers/online/cart-rules';
 import { OrderCabinetLine, OrderCartLine } from '../../../providers/online/online-order';
 import {
@@ -7,6 +6,7 @@ import {
   productPriceShown,
 } from '../../../providers/online/product';
 import { formatMoney, parseAmount, toNumber } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 export const TEXTS = {
   noStock: '库存不足，无法添加',

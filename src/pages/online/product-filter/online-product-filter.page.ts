@@ -6,12 +6,13 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import {
   ProductTag,
   PurchaseProductService,
 } from '../../../providers/online/purchase-product.service';
 import { TagSectionComponent } from '../shared/tag-section.component';
+import type { Id } from '../../../providers/id';
 
 export interface FilterTag {
   id: Id;

@@ -32,7 +32,7 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { isUnpriced } from '../../../providers/online/cart-rules';
 import { AmountEye, CurrentStoreName } from '../../../providers/online/mall-display';
 import { CarProductRow, distributorRequiresQuote } from '../../../providers/online/product';
@@ -41,6 +41,7 @@ import { signedMoney, toNumber } from '../../../util/money';
 import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { CartBannerComponent, ProductQuantity } from '../cart-banner/cart-banner.component';
 import { OnlineProductListPage } from './online-product-list.page';
+import type { Id } from '../../../providers/id';
 
 export const NO_STOCK = '库存不足，无法添加';
 export const MASKED = '¥ ***';

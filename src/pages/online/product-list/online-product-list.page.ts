@@ -7,11 +7,12 @@ import { reportFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { CarProductRow } from '../../../providers/online/product';
 import { ShoppingService } from '../../../providers/online/shopping.service';
 import { toNumber } from '../../../util/money';
 import type { CartBannerComponent } from '../cart-banner/cart-banner.component';
+import type { Id } from '../../../providers/id';
 
 export type SortName = 'sale' | 'stock' | 'price';
 export interface ListSort {

@@ -19,7 +19,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { Events } from '../../../providers/events';
-import { Id, UNPRICED, sameId } from '../../../providers/online/cart';
+import { UNPRICED, sameId } from '../../../providers/online/cart';
 import { OnlineSearchProductService } from '../../../providers/online/online-search-product.service';
 import {
   DistributionStorehouse,
@@ -50,6 +50,7 @@ import {
 } from './product-search-rules';
 import { openStorehouseChoice } from '../distribution-storehouse-select/open-storehouse-choice';
 import { EnterKeyDirective } from '../../../components/typing/enter-key.directive';
+import type { Id } from '../../../providers/id';
 
 interface CategoryChoice {
   curCatalogId?: Id;

@@ -1,5 +1,6 @@
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { PartsCategory } from '../../../providers/online/product';
+import type { Id } from '../../../providers/id';
 
 interface RowKey {
   id: Id;

@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { Id } from '../../../providers/online/cart';
 import { Brand } from '../../../providers/online/product';
 import { isBrandActive } from './brand-rules';
 import { LayoutMode } from './result-groups';
+import type { Id } from '../../../providers/id';
 
 export type ResultFilter = 'filterInStock' | 'filterCabinet' | 'filterUnmanned';
 

@@ -1,7 +1,8 @@
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { Brand } from '../../../providers/online/product';
 import { uniqueIds } from './category-tree';
 import { CheckedBrand, S, SEARCH, Step, isSet } from './search-state';
+import type { Id } from '../../../providers/id';
 
 // The brand chips and the brand drawer.
 

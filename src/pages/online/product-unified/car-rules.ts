@@ -1,4 +1,4 @@
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { ProductHelperInfoItem } from '../../../providers/online/product';
 import { setDefaultCommonCategory } from './category-selection';
 import {
@@ -19,6 +19,7 @@ import {
   isSet,
   textOf,
 } from './search-state';
+import type { Id } from '../../../providers/id';
 
 // The car of the search: chosen from a VIN's matches or handed in, its configuration, and the
 // product-helper data a search answers for it.

@@ -1,4 +1,4 @@
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { FavoriteCategory, PartsCategory } from '../../../providers/online/product';
 import { reorderPopularBrands } from './brand-rules';
 import {
@@ -26,6 +26,7 @@ import {
   isSet,
   maintenanceTypeOf,
 } from './search-state';
+import type { Id } from '../../../providers/id';
 
 // Every category pick replaces the whole selection in one step: the catalogue, the sub-catalogue,
 // the chips, the common category, the quote, and the brands chosen for the last one.

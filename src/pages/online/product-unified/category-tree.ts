@@ -1,4 +1,4 @@
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { FavoriteCategory, PartsCategory } from '../../../providers/online/product';
 import {
   CommonCategory,
@@ -10,6 +10,7 @@ import {
   isPresent,
   isSet,
 } from './search-state';
+import type { Id } from '../../../providers/id';
 
 // Places in the distributor's category tree, and the ids the requests take from them.
 

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { Id } from '../../../providers/online/cart';
 import { SubCategoryChip } from './search-state';
+import type { Id } from '../../../providers/id';
 
 /**
  * The side-column layout's head: the quote keyword's card or the sub-category strip, then what the

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import {
   DistributionStorehouse,
   DistributionStorehouses,
@@ -7,6 +7,7 @@ import {
 } from '../../../providers/online/product';
 import { CheckedBrand, CommonCategory, DrawerGridItem } from './search-state';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
 // The unified search's three drawers; each tells the page what was tapped.
 

@@ -13,7 +13,6 @@ import { Clipboard } from '../../../native/clipboard';
 import { ApiFailure } from '../../../providers/api-response';
 import { CarModelService } from '../../../providers/car-model/car-model.service';
 import { LocalStorage } from '../../../providers/local-storage';
-import { Id } from '../../../providers/online/cart';
 import {
   Brand,
   DistributionStorehouse,
@@ -37,6 +36,7 @@ import { UnifiedSearchScreen } from './unified-search-screen';
 import { UNIFIED_SEARCH_IMPORTS } from './unified-search-imports';
 import * as rules from './unified-search-rules';
 import { CarRecord, CommonCategory, DrawerGridItem, Effect, Step } from './unified-search-rules';
+import type { Id } from '../../../providers/id';
 
 export type { UnifiedSearchStart } from './search-start';
 

@@ -1,7 +1,8 @@
-import { Id, UNPRICED, sameId } from '../../../providers/online/cart';
+import { UNPRICED, sameId } from '../../../providers/online/cart';
 import { OnlineProduct, OptionalDescription, PartGroup } from '../../../providers/online/product';
 import { parseAmount, signedMoney } from '../../../util/money';
 import { CarConfigDetail, MaintenanceType } from './unified-search-rules';
+import type { Id } from '../../../providers/id';
 
 type Raw = Record<string, unknown>;
 

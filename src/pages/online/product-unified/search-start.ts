@@ -1,4 +1,3 @@
-import { Id } from '../../../providers/online/cart';
 import { carNameOf } from './car-rules';
 import {
   CarRecord,
@@ -8,6 +7,7 @@ import {
   isSet,
   maintenanceTypeOf,
 } from './search-state';
+import type { Id } from '../../../providers/id';
 
 /** The `data` record the openers start the page with. */
 export interface UnifiedSearchStart {

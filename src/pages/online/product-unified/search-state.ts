@@ -1,10 +1,10 @@
-import { Id } from '../../../providers/online/cart';
 import {
   Brand,
   DistributionStorehouses,
   PartsCategory,
   ProductHelperInfoItem,
 } from '../../../providers/online/product';
+import type { Id } from '../../../providers/id';
 
 // The unified search's state, what its rules ask of the page, and the checks they share.
 

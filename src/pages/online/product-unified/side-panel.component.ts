@@ -1,7 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { PartsCategory } from '../../../providers/online/product';
 import { CommonCategory } from './search-state';
+import type { Id } from '../../../providers/id';
 
 /** The side column: the shop's common categories (the first five while folded), then the catalogues. */
 @Component({

@@ -1,7 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { PartsCategory } from '../../../providers/online/product';
 import { CommonCategory } from './search-state';
+import type { Id } from '../../../providers/id';
 
 /**
  * The top-bar layout's strips: the common categories, the current catalogue's sub-catalogues, and

@@ -2,7 +2,7 @@ import { Directive, ElementRef, OnDestroy, ViewChild, inject } from '@angular/co
 import { FLY_TIME, FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import {
   Brand,
   DistributionStorehouse,
@@ -24,6 +24,7 @@ import * as groups from './result-groups';
 import { GroupFilters, LayoutMode, ProductGroup, ResultView } from './result-groups';
 import * as rules from './unified-search-rules';
 import { UnifiedSearchState } from './unified-search-rules';
+import type { Id } from '../../../providers/id';
 
 export const SEARCH_PLACEHOLDER = '车架号/车型/商品名称/编号/规格型号/查询码/OE号/条形码';
 

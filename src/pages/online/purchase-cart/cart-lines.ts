@@ -1,4 +1,4 @@
-import { Id, PurchaseCartContent, PurchaseCartItem, sameId } from '../../../providers/online/cart';
+import { PurchaseCartContent, PurchaseCartItem, sameId } from '../../../providers/online/cart';
 import { shortReason, storehouseAcceptsLines } from '../../../providers/online/cart-rules';
 import { PurchaseSelection } from '../../../providers/online/online-order';
 import { CartDeletion } from '../../../providers/online/shopping.service';
@@ -10,6 +10,7 @@ import {
   storehouseGroup,
   storehouseOf,
 } from '../shared/storehouse-groups';
+import type { Id } from '../../../providers/id';
 
 export type CartLineKind = 'cart' | 'cabinet' | 'centralized';
 

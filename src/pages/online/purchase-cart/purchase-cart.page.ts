@@ -20,7 +20,6 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import {
-  Id,
   PurchaseCartContent,
   PurchaseCartItem,
   bindingState,
@@ -75,6 +74,7 @@ import { STOCK_SHORT, cartQuantity } from './cart-quantity';
 import { PurchaseCartBarComponent } from './purchase-cart-bar.component';
 import { PurchaseCartLineComponent } from './purchase-cart-line.component';
 import { PurchaseCartSectionHeadComponent } from './purchase-cart-section-head.component';
+import type { Id } from '../../../providers/id';
 
 export type { CartCheckList, CartLine, CartLineKind, CartStorehouseGroup };
 export { STOREHOUSE_FIELDS };

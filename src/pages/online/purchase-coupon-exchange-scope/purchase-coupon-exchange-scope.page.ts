@@ -13,10 +13,10 @@ import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ApiResponse, PageData } from '../../../providers/api-response';
-import { Id } from '../../../providers/online/cart';
 import { PurchaseCouponService } from '../../../providers/online/purchase-coupon.service';
 import { toFixed } from '../../../util/type-util';
 import { ExchangeScopeGroup, hasPrice, price, quantityText, titled } from './exchange-scope';
+import type { Id } from '../../../providers/id';
 
 /** The options of an exchange coupon the shop holds, with their products and sale prices. */
 @Component({

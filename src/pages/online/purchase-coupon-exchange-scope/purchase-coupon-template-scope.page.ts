@@ -16,10 +16,10 @@ import { onFailure } from '../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id } from '../../../providers/online/cart';
 import { PurchaseCouponService } from '../../../providers/online/purchase-coupon.service';
 import { toFixed } from '../../../util/type-util';
 import { ExchangeScopeGroup, quantityText, titled } from './exchange-scope';
+import type { Id } from '../../../providers/id';
 
 /**
  * The options of an exchange coupon template before the shop has it: the fee, no prices. One

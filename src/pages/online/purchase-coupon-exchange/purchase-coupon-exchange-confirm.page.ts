@@ -16,7 +16,6 @@ import { isSessionEnd } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure, ApiResponse } from '../../../providers/api-response';
-import { Id } from '../../../providers/online/cart';
 import { MiniProgramPayment } from '../../../providers/online/mini-program-payment';
 import {
   OrderConfirmInfo,
@@ -34,6 +33,7 @@ import {
   sumAmounts,
   toNumber,
 } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 export interface ConfirmLine {
   pic: string;

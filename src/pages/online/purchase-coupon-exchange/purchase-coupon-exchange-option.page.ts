@@ -13,9 +13,9 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id } from '../../../providers/online/cart';
 import { PurchaseCouponService } from '../../../providers/online/purchase-coupon.service';
 import { OptionLine, optionLines } from './exchange-options';
+import type { Id } from '../../../providers/id';
 
 export const BAD_PARAMS = '参数错误';
 

@@ -13,7 +13,6 @@ import { onFailure } from '../../../components/overlay/failure-report';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { Id } from '../../../providers/online/cart';
 import { ExchangeProduct, optionTitle } from '../../../providers/online/purchase-coupon';
 import {
   ExchangeDetail,
@@ -23,6 +22,7 @@ import { toFixed } from '../../../util/type-util';
 import { enoughStock, isShort, quantityLine } from './exchange-options';
 import { toNumber } from '../../../util/money';
 import { BAD_PARAMS } from './purchase-coupon-exchange-option.page';
+import type { Id } from '../../../providers/id';
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 

@@ -14,7 +14,6 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id } from '../../../providers/online/cart';
 import {
   MiniProgramPayment,
   PAY_HANDOFF_UNREAD,
@@ -25,6 +24,7 @@ import { needsData } from '../../../providers/http';
 type OnlinePayInfo = { miniProgramOriginalId?: string; miniProgramPaymentPage?: string };
 import { PurchaseCouponOrder } from '../../../providers/online/purchase-coupon';
 import { PurchaseCouponService } from '../../../providers/online/purchase-coupon.service';
+import type { Id } from '../../../providers/id';
 
 /** The purchase records of paid offers; an unpaid one is paid in the payment mini program. */
 @Component({

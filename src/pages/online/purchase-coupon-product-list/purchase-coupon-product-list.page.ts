@@ -23,10 +23,10 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { TypingTimer } from '../../../components/typing/composition';
 import { ApiFailure } from '../../../providers/api-response';
-import { Id } from '../../../providers/online/cart';
 import { CateBrand, CouponScopeProduct } from '../../../providers/online/purchase-coupon';
 import { PurchaseCouponService } from '../../../providers/online/purchase-coupon.service';
 import { ShoppingService } from '../../../providers/online/shopping.service';
+import type { Id } from '../../../providers/id';
 
 /** The scope name of a coupon whose list names the products it does not apply to. */
 export const NOT_APPLICABLE = '限制不可用';

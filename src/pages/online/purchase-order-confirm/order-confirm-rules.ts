@@ -1,4 +1,4 @@
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import {
   OrderConfirmInfo,
   OrderConfirmLine,
@@ -15,6 +15,7 @@ import {
   linesAmount,
   storehouseGroup,
 } from '../shared/storehouse-groups';
+import type { Id } from '../../../providers/id';
 
 /** A storehouse section of the order, with its remark. */
 export type OrderStorehouseGroup = CartStorehouseGroup & {

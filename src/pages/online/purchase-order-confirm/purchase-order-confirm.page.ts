@@ -25,7 +25,7 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { MiniProgramPayment } from '../../../providers/online/mini-program-payment';
 import {
   CabinetTakeItem,
@@ -89,6 +89,7 @@ import {
   redPacketOf,
   submitNotes,
 } from './order-confirm-rules';
+import type { Id } from '../../../providers/id';
 
 export const NOTHING_TO_ORDER = '请先选择要购买的商品';
 export { BALANCE_SHORT, CHOOSE_METHOD, CREDIT_SHORT, NO_METHOD };

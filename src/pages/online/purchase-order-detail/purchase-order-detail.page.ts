@@ -29,7 +29,6 @@ import { EventEmitterService } from '../../../im/event-emitter.service';
 import { OpenImService } from '../../../im/open-im.service';
 import { ApiFailure, INCOMPLETE_CODE } from '../../../providers/api-response';
 import { isId, needsData } from '../../../providers/http';
-import { Id } from '../../../providers/online/cart';
 import {
   OnlineOrder,
   OnlineOrderItem,
@@ -42,6 +41,7 @@ import { PayCountdown } from '../../../util/pay-countdown';
 import { isNumeric } from '../../../util/type-util';
 import { OnlineOrderActions } from '../shared/online-order-actions';
 import { PickUpCodeComponent } from '../shared/pick-up-code.component';
+import type { Id } from '../../../providers/id';
 
 export const NO_IM_RIGHT = '暂无权限，请联系管理员开通';
 /** The distributor's chat group, answered without its id: no chat to open. */

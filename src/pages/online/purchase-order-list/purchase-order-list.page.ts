@@ -19,7 +19,6 @@ import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
-import { Id } from '../../../providers/online/cart';
 import {
   OnlineOrderListEntry,
   OrderAction,
@@ -30,6 +29,7 @@ import { signedMoney } from '../../../util/money';
 import { isNumeric } from '../../../util/type-util';
 import { OnlineOrderActions } from '../shared/online-order-actions';
 import { PickUpCodeComponent } from '../shared/pick-up-code.component';
+import type { Id } from '../../../providers/id';
 
 export interface OrderSegment {
   id: string;

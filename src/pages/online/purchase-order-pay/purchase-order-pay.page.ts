@@ -25,7 +25,7 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { MiniProgramPayment } from '../../../providers/online/mini-program-payment';
 import {
   LinkedOrder,
@@ -58,6 +58,7 @@ import {
   payRefusal,
   publicTransferOf,
 } from '../pay-method-block/pay-method-block.component';
+import type { Id } from '../../../providers/id';
 
 export const NO_ORDER = '订单不存在';
 export const PAYING = '正在支付……';

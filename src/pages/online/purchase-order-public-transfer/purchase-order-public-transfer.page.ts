@@ -9,8 +9,8 @@ import { BackButtonComponent } from '../../../components/nav/back-button.compone
 import { injectNav } from '../../../components/nav/navigation';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { Clipboard } from '../../../native/clipboard';
-import { Id } from '../../../providers/online/cart';
 import { PublicTransferInfo } from '../../../providers/online/online-order';
+import type { Id } from '../../../providers/id';
 
 export const COPIED = '复制成功';
 export const COPY_FAILED = '复制失败，请重试';

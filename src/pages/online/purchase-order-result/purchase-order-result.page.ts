@@ -12,10 +12,10 @@ import {
   CabinetRewardComponent,
   CabinetRewardEvent,
 } from '../../cabinet/cabinet-reward/cabinet-reward.component';
-import { Id } from '../../../providers/online/cart';
 import { CabinetTakeItem } from '../../../providers/online/online-order';
 import { RedPacket } from '../purchase-order-confirm/purchase-order-confirm.page';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
 /**
  * The end of the buying road: where to go next, the cabinet products to take now, and the reward

@@ -13,9 +13,9 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { StarRatingComponent } from '../../../components/star-rating/star-rating.component';
-import { Id } from '../../../providers/online/cart';
 import { OnlineOrderService } from '../../../providers/online/online-order.service';
 import { DONE } from '../../../components/overlay/toast-ctrl';
+import type { Id } from '../../../providers/id';
 
 /** One ready-made remark of a review. */
 export interface ReviewOption {

@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { Id } from '../../../providers/online/cart';
 import { MixedProductRowComponent } from './mixed-product-row.component';
 import { MANY_OPTIONS, MixedGroup, MixedProduct, productShown } from './mixed-search-rules';
+import type { Id } from '../../../providers/id';
 
 /** A tap on a row's plus, with the product it adds to. */
 export interface IncreaseTap {

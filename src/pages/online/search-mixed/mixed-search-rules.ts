@@ -1,4 +1,4 @@
-import { Id, UNPRICED, sameId } from '../../../providers/online/cart';
+import { UNPRICED, sameId } from '../../../providers/online/cart';
 import {
   DistributionStorehouse,
   DistributionStorehouses,
@@ -8,6 +8,7 @@ import {
 } from '../../../providers/online/product';
 import { formatMoney, multiply, parseAmount, sumAmounts } from '../../../util/money';
 import { addStorehouseGroup } from '../shared/storehouse-groups';
+import type { Id } from '../../../providers/id';
 
 export type { MixedCartItem };
 

@@ -6,11 +6,12 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { CabinetCartService } from '../../../providers/cabinet/cabinet-cart.service';
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { OnlineSearchProductService } from '../../../providers/online/online-search-product.service';
 import { ShoppingService } from '../../../providers/online/shopping.service';
 import { DELETE_QUESTION, SEND_DELAY } from '../mixed-cart/mixed-cart.component';
 import { MixedCartItem, MixedProduct, MixedReport } from './mixed-search-rules';
+import type { Id } from '../../../providers/id';
 
 interface Pending {
   key: MixedCartItem;

@@ -18,7 +18,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { Browser } from '../../../native/browser';
 import { Clipboard } from '../../../native/clipboard';
 import { ApiFailure } from '../../../providers/api-response';
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { OnlineSearchProductService } from '../../../providers/online/online-search-product.service';
 import {
   DistributionStorehouse,
@@ -53,6 +53,7 @@ import { MixedProductGroupComponent } from './mixed-product-group.component';
 import { MixedSelectedListComponent } from './mixed-selected-list.component';
 import { OnlineSearchMixedCartComponent } from './online-search-mixed-cart.component';
 import { openStorehouseChoice } from '../distribution-storehouse-select/open-storehouse-choice';
+import type { Id } from '../../../providers/id';
 
 const noop = () => undefined;
 

@@ -5,8 +5,8 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id } from '../../../providers/online/cart';
 import { OnlineOrderService } from '../../../providers/online/online-order.service';
+import type { Id } from '../../../providers/id';
 
 export const OWN_GOODS_QUESTION =
   '自主产品与服务项目无法加入购物车，只能将其他产品加入购物车，确认是否继续加入？';

@@ -1,6 +1,7 @@
-import { Id, sameId } from '../../../providers/online/cart';
+import { sameId } from '../../../providers/online/cart';
 import { isUnpriced } from '../../../providers/online/cart-rules';
 import { multiply, signedMoney, sumAmounts } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 /** One distributor storehouse of the cart or of the order being confirmed, under one header. */
 export interface CartStorehouseGroup {

@@ -3,6 +3,7 @@ import { OrderRangeFieldsComponent } from '../shared/order-range-fields.componen
 import { Component, inject } from '@angular/core';
 import { InvoiceService } from '../../../providers/inventory/invoice.service';
 import { WorkListFilterBase } from '../shared/work-list-filter-base';
+import type { Id } from '../../../providers/id';
 
 /** The filter of the repair orders to invoice; the store shows as it is held, blank for none. */
 @Component({
@@ -18,7 +19,7 @@ export class InvoiceRepairOrderFilterPage extends WorkListFilterBase {
     return this.query.queryStoreName ?? '';
   }
 
-  protected employeesOf(storeId: unknown) {
+  protected employeesOf(storeId: Id) {
     return this.service.getEmployeeByStoreId(storeId);
   }
 }

@@ -3,18 +3,18 @@ import { tap } from 'rxjs';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { ShownLine, WorkListTables, shownLines } from '../shared/work-list-filter';
 import { NameEntry } from '../../../providers/repair/order-management';
-import type { Id } from '../../../providers/repair/repair-order';
 import { InvoiceService } from '../../../providers/inventory/invoice.service';
 import { formatMoney } from '../../../util/money';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LIST_IMPORTS } from '../shared/list-imports';
 import { WorkListBase } from '../shared/work-list-base';
 import type { InvoiceOrderRow } from '../../../providers/inventory/invoice.service';
+import type { Id } from '../../../providers/id';
 export type { InvoiceOrderRow } from '../../../providers/inventory/invoice.service';
 
 /** What every list answer carries beside its rows. */
 interface InvoiceListExtras extends WorkListTables {
-  defaultStoreId?: unknown;
+  defaultStoreId?: Id;
   defaultStoreName?: string;
   typeNames?: NameEntry[];
   userNames?: NameEntry[];
@@ -35,7 +35,7 @@ export class InvoiceRepairOrderListPage extends WorkListBase<InvoiceOrderRow> {
 
   protected readonly filterPage = 'InvoiceRepairOrderFilterPage';
   tables: WorkListTables = {};
-  defaultStoreId?: unknown;
+  defaultStoreId?: Id;
   defaultStoreName = '';
   typeNames: NameEntry[] = PLAIN_INVOICE;
   userNames: NameEntry[] = [];

@@ -17,10 +17,10 @@ import {
   hasShortage,
   isStockLine,
 } from '../../../providers/repair/picking';
-import { Id } from '../../../providers/repair/repair-order';
 import { RepairProductItemService } from '../../../providers/repair/repair-product-item.service';
 import { PICKING_FRAME } from '../shared/picking-imports';
 import { PickingPartyComponent } from '../shared/picking-party.component';
+import type { Id } from '../../../providers/id';
 
 /** One order's products: tick lines, then take, return, edit or buy what is short. */
 @Component({

@@ -6,11 +6,11 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { PickingLine, PickingOrder, editedQuantity } from '../../../providers/repair/picking';
-import { Id } from '../../../providers/repair/repair-order';
 import { RepairProductItemService } from '../../../providers/repair/repair-product-item.service';
 import { sameNumber, toNumber } from '../../../util/money';
 import { PICKING_FRAME } from '../shared/picking-imports';
 import { PickingPartyComponent } from '../shared/picking-party.component';
+import type { Id } from '../../../providers/id';
 
 type EditedLine = PickingLine & { action?: string };
 

@@ -6,14 +6,16 @@ import {
   PickingEntry,
   PickingFilter,
   PickingQueryData,
+  TickedChoice,
   emptyPickingFilter,
 } from '../../../providers/repair/picking';
 import { PICKING_FRAME } from '../shared/picking-imports';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
 export interface ProductItemFilterData {
   filterParams?: PickingFilter;
-  defaultStoreId?: unknown;
+  defaultStoreId?: Id;
   defaultStoreName?: string;
   queryData?: PickingQueryData;
 }
@@ -59,7 +61,7 @@ export class ProductItemFilterPage implements OnInit {
     this.filter.queryStore = this.defaultStore();
   }
 
-  shown(choice: NamedChoice | undefined): string {
+  shown(choice: TickedChoice | undefined): string {
     return choice?.name ? choice.name : '请选择';
   }
 

@@ -19,6 +19,7 @@ import { PICKING_FRAME } from '../shared/picking-imports';
 import { PickingPartyComponent } from '../shared/picking-party.component';
 import { tap } from 'rxjs';
 import type { PickingOrderRow } from '../../../providers/repair/picking';
+import type { Id } from '../../../providers/id';
 export type { PickingOrderRow } from '../../../providers/repair/picking';
 
 /** The orders whose products wait to be taken from stock or given back. */
@@ -43,7 +44,7 @@ export class ProductItemIndexPage implements OnInit {
 
   filter: PickingFilter = emptyPickingFilter();
   queryData: PickingQueryData = {};
-  defaultStoreId?: unknown;
+  defaultStoreId?: Id;
   defaultStoreName = '';
   /** Until the first answer names the default store, the store is left to the back end. */
   private storeKnown = false;

@@ -8,10 +8,11 @@ import {
   emptyRecordFilter,
 } from '../../../providers/repair/picking';
 import { PICKING_FRAME } from '../shared/picking-imports';
+import type { Id } from '../../../providers/id';
 
 export interface ProductItemRecordFilterData {
   filterParams?: PickingRecordFilter;
-  defaultStoreId?: unknown;
+  defaultStoreId?: Id;
   defaultStoreName?: string;
   queryData?: PickingQueryData;
 }

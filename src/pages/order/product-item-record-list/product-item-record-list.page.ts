@@ -19,6 +19,7 @@ import { RepairProductItemService } from '../../../providers/repair/repair-produ
 import { PICKING_FRAME } from '../shared/picking-imports';
 import { PickingPartyComponent } from '../shared/picking-party.component';
 import type { PickingRecordRow } from '../../../providers/repair/picking';
+import type { Id } from '../../../providers/id';
 export type { PickingRecordRow } from '../../../providers/repair/picking';
 
 export const RECORD_SEARCH_DELAY = 1000;
@@ -46,7 +47,7 @@ export class ProductItemRecordListPage implements OnInit {
   keyword = '';
   filterParams: PickingRecordFilter = emptyRecordFilter();
   queryData: PickingQueryData = {};
-  defaultStoreId?: unknown;
+  defaultStoreId?: Id;
   defaultStoreName = '';
 
   readonly loader = new ListLoader<PickingRecordRow>(

@@ -13,11 +13,11 @@ import {
   pending,
   startQuantity,
 } from '../../../providers/repair/picking';
-import { Id } from '../../../providers/repair/repair-order';
 import { RepairProductItemService } from '../../../providers/repair/repair-product-item.service';
 import { toFixed } from '../../../util/type-util';
 import { PICKING_FRAME } from '../shared/picking-imports';
 import { DONE } from '../../../components/overlay/toast-ctrl';
+import type { Id } from '../../../providers/id';
 
 /** Takes the chosen lines out of stock, or gives taken quantities back, in one request. */
 @Component({
@@ -39,7 +39,7 @@ export class ProductItemTakeReturnPage implements OnInit {
   private readonly alert = inject(AlertCtrl);
   private readonly nav = injectNav();
 
-  userId: unknown = '';
+  userId: Id = '';
   note = '';
   /** One submit at a time: a second tap while the first is under way sends nothing. */
   sending = false;

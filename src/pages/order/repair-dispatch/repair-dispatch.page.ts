@@ -15,10 +15,10 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
-import { Id } from '../../../providers/repair/repair-order';
 import { RepairServiceItemService } from '../../../providers/repair/repair-service-item.service';
 import { DispatchEmployee, DispatchRequest, Team } from '../../../providers/repair/work-order';
 import { DONE } from '../../../components/overlay/toast-ctrl';
+import type { Id } from '../../../providers/id';
 
 export type DispatchType =
   'dispatch' | 'dispatchAgain' | 'productDispatch' | 'productDispatchAgain';

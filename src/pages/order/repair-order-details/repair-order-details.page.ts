@@ -24,7 +24,6 @@ import {
   RepairDetailVehicle,
 } from '../../../providers/repair/order-management';
 import {
-  Id,
   NamedOption,
   ORDER_TYPE_REPAIR,
   OrderCardGroup,
@@ -40,6 +39,7 @@ import { formatMoney, parseAmount } from '../../../util/money';
 import { sameCode } from '../shared/order-filter';
 import { allLineEditRights } from '../../../providers/repair/line-edit';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
 const VOID_TEXT = '作废操作，商品退还库存并退款，该操作不可撤销，是否继续？';
 

@@ -12,6 +12,7 @@ import {
   pickQuery,
 } from '../shared/order-filter';
 import { OrderRange, OrderRangeFieldsComponent } from '../shared/order-range-fields.component';
+import type { Id } from '../../../providers/id';
 
 /** What a list hands its filter panel: its filter, the name tables and the default store. */
 export type RepairOrderFilterData = Partial<RepairOrderQuery & FilterTables> & {
@@ -70,7 +71,7 @@ export class RepairOrderFilterPage implements OnInit {
     return DELETE_STATUS_NAMES;
   }
   isRepair = false;
-  defaultStoreId?: unknown;
+  defaultStoreId?: Id;
   defaultStoreName = '';
   /** The employee answer of a store no longer shown is dropped. */
   private employeeAsk = 0;

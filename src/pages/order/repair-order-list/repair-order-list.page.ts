@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { whenOk } from '../../../components/overlay/failure-report';
-import type { Id } from '../../../providers/repair/repair-order';
 import {
   RepairOrderListFilter,
   RepairOrderSummary,
@@ -10,6 +9,7 @@ import { REPAIR_ORDER_MENUS, StatusSegment, sameCode } from '../shared/order-fil
 import { REPAIR_ORDER_LIST_IMPORTS } from '../shared/list-imports';
 import { OrderRowComponent } from '../shared/order-row.component';
 import { RepairOrderListBase } from '../shared/repair-order-list-base';
+import type { Id } from '../../../providers/id';
 
 /** "订单管理": quick, wash and retail orders (and type 6), split into unsettled and settled. */
 @Component({

@@ -20,10 +20,10 @@ import {
   RepairRequest,
   RepairServiceLine,
 } from '../../../providers/repair/order-management';
-import { Id } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { parseAmount, sameNumber, sum } from '../../../util/money';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
 const blank = (value: unknown) => value === undefined || value === null || String(value) === '';
 

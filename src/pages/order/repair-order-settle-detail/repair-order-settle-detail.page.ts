@@ -39,7 +39,6 @@ import {
   RepairOrderDetail,
 } from '../../../providers/repair/order-management';
 import {
-  Id,
   ORDER_TYPE_REPAIR,
   OrderChange,
   SETTLE_ORDER_TYPE_REPAIR,
@@ -49,6 +48,7 @@ import { formatMoney } from '../../../util/money';
 import { sameCode } from '../shared/order-filter';
 import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
 /** The settlement document of a repair order. */
 export const SETTLE_DOCUMENT_KIND = 1;

@@ -14,11 +14,11 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id } from '../../../providers/repair/repair-order';
 import { RepairServiceItemService } from '../../../providers/repair/repair-service-item.service';
 import { WRONG_KIND, WorkStation, workKind } from '../../../providers/repair/work-order';
 import { toNumber } from '../../../util/money';
 import { DONE } from '../../../components/overlay/toast-ctrl';
+import type { Id } from '../../../providers/id';
 
 /** The work station a start binds its item to. */
 @Component({

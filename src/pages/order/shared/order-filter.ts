@@ -1,10 +1,10 @@
-import { Id } from '../../../providers/repair/repair-order';
 import {
   NameEntry,
   PreviewItem,
   RepairOrderListFilter,
   RepairOrderSummary,
 } from '../../../providers/repair/order-management';
+import type { Id } from '../../../providers/id';
 
 export const STATUS_UNSETTLED = 12000;
 export const STATUS_SETTLED = 15000;
@@ -29,17 +29,17 @@ export const DELETE_STATUS_NAMES: readonly NameEntry[] = [
 
 /** The 29 fields the filter panel hands back, which the lists hold as their filter. */
 export interface RepairOrderQuery {
-  queryStoreId: unknown;
+  queryStoreId: Id | undefined;
   queryStoreName: string;
   queryType?: unknown;
   queryTypeName: string;
-  queryUserId?: unknown;
+  queryUserId?: Id;
   queryUserName: string;
-  queryAdviserId?: unknown;
+  queryAdviserId?: Id;
   queryAdviserName: string;
-  queryCashierId?: unknown;
+  queryCashierId?: Id;
   queryCashierName: string;
-  queryBusinessCategoryId?: unknown;
+  queryBusinessCategoryId?: Id;
   queryBusinessCategoryName: string;
   queryStatus?: unknown;
   queryStatusName: string;
@@ -135,7 +135,7 @@ const range = (start: unknown, end: unknown) => `${start ?? ''}/${end ?? ''}`;
 
 export interface ListContext {
   keyword?: string;
-  customerId?: unknown;
+  customerId?: Id;
   fromOrderAdd?: unknown;
   fromChargeUpReceive?: unknown;
 }

@@ -16,7 +16,7 @@ import {
   RepairOrderListFilter,
   RepairOrderSummary,
 } from '../../../providers/repair/order-management';
-import { Id, OrderChange, isAntiSettledReport } from '../../../providers/repair/repair-order';
+import { OrderChange, isAntiSettledReport } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import {
   FilterTables,
@@ -30,6 +30,7 @@ import {
   pickQuery,
   sameCode,
 } from './order-filter';
+import type { Id } from '../../../providers/id';
 
 const NO_ROWS: readonly RepairOrderSummary[] = [];
 const VOID_TEXT = '作废操作，商品退还库存并退款，该操作不可撤销，是否继续？';

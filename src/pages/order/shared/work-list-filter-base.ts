@@ -6,11 +6,12 @@ import { ApiResponse } from '../../../providers/api-response';
 import { NameEntry } from '../../../providers/repair/order-management';
 import { WorkListQuery, WorkListTables, emptyWorkListQuery } from './work-list-filter';
 import type { OrderRange } from './order-range-fields.component';
+import type { Id } from '../../../providers/id';
 
 /** What a list hands its panel. `tables` is the list's own record, which a panel may fill. */
 export interface WorkListFilterData {
   filterParams?: Partial<WorkListQuery>;
-  defaultStoreId?: unknown;
+  defaultStoreId?: Id;
   defaultStoreName?: string;
   tables?: WorkListTables & { loaded?: boolean };
 }
@@ -57,7 +58,7 @@ export abstract class WorkListFilterBase implements OnInit {
 
   /** The store field's text. */
   abstract storeText(): string;
-  protected abstract employeesOf(storeId: unknown): Observable<ApiResponse<NameEntry[] | null>>;
+  protected abstract employeesOf(storeId: Id): Observable<ApiResponse<NameEntry[] | null>>;
 
   ngOnInit(): void {
     this.query = { ...emptyWorkListQuery(), ...(this.data?.filterParams ?? {}) };

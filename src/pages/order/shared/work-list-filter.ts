@@ -1,19 +1,20 @@
 import type { WorkListBody } from '../../../providers/finance/wait-collection-order.service';
 import { NameEntry } from '../../../providers/repair/order-management';
 import { formatMoney } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 /** The filter of the invoicing and collection lists, as their panels hand it back. */
 export interface WorkListQuery {
-  queryStoreId: unknown;
+  queryStoreId: Id;
   queryStoreName: string;
-  queryUserId: unknown;
+  queryUserId: Id;
   queryUserName: string;
-  queryAdviserId: unknown;
+  queryAdviserId: Id;
   queryAdviserName: string;
-  queryBusinessCategoryId: unknown;
+  queryBusinessCategoryId: Id;
   queryBusinessCategoryName: string;
   /** The ticked receive-status codes. */
-  queryReceiveStatus: unknown;
+  queryReceiveStatus: Id | Id[];
   queryReceiveStatusName: string;
   totalAmountStart: string;
   totalAmountEnd: string;
@@ -30,7 +31,7 @@ export interface WorkListTables {
   receiveStatusNames?: NameEntry[];
 }
 
-export function emptyWorkListQuery(storeId: unknown = '', storeName = ''): WorkListQuery {
+export function emptyWorkListQuery(storeId: Id | undefined = '', storeName = ''): WorkListQuery {
   return {
     queryStoreId: storeId ?? '',
     queryStoreName: storeName ?? '',

@@ -4,6 +4,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { WaitCollectionOrderService } from '../../../providers/finance/wait-collection-order.service';
 import { WorkListFilterBase } from '../shared/work-list-filter-base';
+import type { Id } from '../../../providers/id';
 
 /**
  * The filter of the orders waiting for collection. Its tables are asked the first time it opens
@@ -37,7 +38,7 @@ export class WaitCollectionOrderFilterPage extends WorkListFilterBase implements
     return this.shown(this.query.queryStoreName);
   }
 
-  protected employeesOf(storeId: unknown) {
+  protected employeesOf(storeId: Id) {
     return this.service.getUserByStoreId(storeId);
   }
 }

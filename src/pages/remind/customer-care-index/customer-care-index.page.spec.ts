@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { CustomerCareIndexPage, remindBadge } from './customer-care-index.page';
 import { PageFakes, answer, ok, refused, settle, setUpPage } from '../testing/page-fakes';
 import { REMIND_TYPES, REMIND_KINDS } from '../../../providers/remind/remind-kinds';
+import type { Id } from '../../../providers/id';
 
 const INDEX = '/remind/remind/index';
-const entry = (type: number, num: number, moduleIds: unknown[] = [1]) => ({
+const entry = (type: number, num: number, moduleIds: Id[] = [1]) => ({
   type,
   name: `kind ${type}`,
   style: 'icon-x',

@@ -26,8 +26,8 @@ import { remindBadge } from '../customer-care-index/customer-care-index.page';
 import { LIST_STYLES, ListStyle } from './remind-list-styles';
 import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
+import type { Id } from '../../../providers/id';
 
-type Id = number | string;
 type Body = Record<string, unknown>;
 
 /**

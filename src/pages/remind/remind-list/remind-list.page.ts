@@ -27,8 +27,8 @@ import { Observable } from 'rxjs';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { RemindListBase, RemindListWay, RemindRow } from './remind-list-base';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
-type Id = number | string;
 type Body = Record<string, unknown>;
 
 /** Kinds 1, 3, 5, 7 and 8: `keyWord`, `itemCheck`, `wechatRemind`, `smsRemind`, `passOn`. */

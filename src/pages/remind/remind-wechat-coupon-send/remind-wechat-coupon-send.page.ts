@@ -20,8 +20,8 @@ import { CouponSendBody, RemindChoice } from '../../../providers/remind/remind';
 import { RemindType } from '../../../providers/remind/remind-kinds';
 import { RemindService } from '../../../providers/remind/remind.service';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
-type Id = number | string;
 type TemplateType = CouponSendBody['templateType'];
 
 export interface CouponDraft {

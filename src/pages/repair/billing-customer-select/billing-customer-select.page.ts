@@ -29,7 +29,6 @@ import {
   quickTotals,
 } from '../../../providers/repair/quick-order';
 import {
-  Id,
   OrderCustomer,
   OrderFormChange,
   OrderVehicle,
@@ -42,6 +41,7 @@ import { Session } from '../../../providers/session';
 import { DateFormate } from '../../../util/date-formate';
 import { formatMoney, sameNumber } from '../../../util/money';
 import { PROVINCES } from '../../customer/vehicle-add/form-kit';
+import type { Id } from '../../../providers/id';
 
 export const PLATE_MISSING = '请输入车牌号';
 export const PLATE_WRONG = '请正确输入车牌号';

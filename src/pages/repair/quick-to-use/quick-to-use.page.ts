@@ -36,8 +36,7 @@ import {
   requestLine,
 } from './quick-to-use';
 import { isId, needsData } from '../../../providers/http';
-
-type Id = number | string;
+import type { Id } from '../../../providers/id';
 
 const SUBMIT_FAILED = '提交失败';
 /** Submitted to pay, the answer names no purchase order to pay. */

@@ -15,10 +15,9 @@ import type {
   QuickToUseRequestLine,
 } from '../../../providers/inventory/purchase-order';
 import type { QuickToUseBaseInfo } from '../../../providers/inventory/purchase-order';
+import type { Id } from '../../../providers/id';
 export type { QuickToUseBaseInfo } from '../../../providers/inventory/purchase-order';
 export type { QuickToUseProduct } from '../../../providers/inventory/purchase-order';
-
-type Id = number | string;
 
 export interface Named {
   id: Id;

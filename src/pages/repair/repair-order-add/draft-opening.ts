@@ -1,5 +1,4 @@
 import {
-  Id,
   ORDER_TYPE_QUICK,
   ORDER_TYPE_RETAIL,
   ORDER_TYPE_WASH,
@@ -21,6 +20,7 @@ import {
   newOriginalData,
   whole,
 } from './order-form';
+import type { Id } from '../../../providers/id';
 
 /** What the opener's `data` makes of the form before anything is loaded. */
 export function openingState(data: RepairOrderAddData, userId: unknown, today: string) {

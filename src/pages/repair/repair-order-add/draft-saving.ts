@@ -4,7 +4,6 @@ import {
   orderLineArrays,
 } from '../../../providers/repair/order-lines';
 import {
-  Id,
   ORDER_TYPE_QUICK,
   ORDER_TYPE_RETAIL,
   ORDER_TYPE_WASH,
@@ -16,6 +15,7 @@ import {
   SettleCode,
 } from '../../../providers/repair/repair-order';
 import { OrderDraft, blank, isSet, whole } from './order-form';
+import type { Id } from '../../../providers/id';
 
 /** The form's checks in their order: the first failure's text, or null when it may be saved. */
 export function orderFailure({ type, vehicle, order, service, product, otherService }: OrderDraft) {

@@ -2,10 +2,11 @@ import { inject } from '@angular/core';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id, OrderServiceItem } from '../../../providers/repair/repair-order';
+import { OrderServiceItem } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { isSet } from './order-form';
 import { OrderFormDraft } from './order-form-draft';
+import type { Id } from '../../../providers/id';
 
 /** "新增项目" of the order form. Made while its form is made. */
 export class NewServiceLine {

@@ -6,9 +6,9 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { CustomerService } from '../../../providers/customer/customer.service';
-import { Id } from '../../../providers/repair/repair-order';
 import { DONE, UNBIND_QUESTION, isSet } from './order-form';
 import { OrderFormDraft } from './order-form-draft';
+import type { Id } from '../../../providers/id';
 
 /**
  * The customer's messaging-app binding on the order form; the row shows the new state once it

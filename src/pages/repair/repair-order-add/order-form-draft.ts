@@ -1,7 +1,6 @@
 import { OrderTotals, emptyTotals } from '../../../providers/repair/order-totals';
 import {
   ChooserCategory,
-  Id,
   NamedOption,
   NotFinishedOrdersCount,
   ORDER_TYPE_QUICK,
@@ -20,6 +19,7 @@ import {
 } from '../../../providers/repair/repair-order';
 import { draftLines } from './draft-saving';
 import { OrderDraft, OrderLists, isSet, newOriginalData, whole } from './order-form';
+import type { Id } from '../../../providers/id';
 
 /**
  * The order an order form works on: its header, lines, card items, package and totals, the copy

@@ -14,7 +14,6 @@ import {
 } from '../../../providers/repair/line-rules';
 import { withDefaults } from '../../../providers/repair/order-totals';
 import {
-  Id,
   OrderOtherItem,
   OrderProductItem,
   OrderServiceItem,
@@ -49,6 +48,7 @@ import { OrderFormDraft } from './order-form-draft';
 import { OrderFormTotals } from './order-form-totals';
 import { OrderFormView } from './order-form-view';
 import { NewServiceLine } from './new-service-line';
+import type { Id } from '../../../providers/id';
 
 /**
  * The order's lines: the choosers and line modals open with the draft and their result goes

@@ -10,10 +10,10 @@ import {
   withoutPackage,
 } from '../../../providers/repair/line-rules';
 import { statistic } from '../../../providers/repair/order-totals';
-import { Id } from '../../../providers/repair/repair-order';
 import { has } from '../../../util/type-util';
 import { NO_PACKAGE, PACKAGE_AGAIN_QUESTION, isOn, isSet } from './order-form';
 import { OrderFormDraft } from './order-form-draft';
+import type { Id } from '../../../providers/id';
 
 /**
  * The order's totals after every change of its lines, and its repair package: chosen from the

@@ -1,6 +1,5 @@
 import {
   ChooserCategory,
-  Id,
   NamedOption,
   ORDER_TYPE_QUICK,
   ORDER_TYPE_RETAIL,
@@ -17,6 +16,7 @@ import {
   ProposedProduct,
 } from '../../../providers/repair/repair-order';
 import { sameNumber, toNumber } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 /** What the openers hand the form (each opener gives its own subset). */
 export interface RepairOrderAddData extends OrderFormEmitters {

@@ -8,7 +8,6 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { changeCheckRequest, stockCheckRequest } from '../../../providers/repair/order-lines';
 import {
   ChangeCheckRequest,
-  Id,
   OrderModifyResult,
   RepairOrder,
   SETTLE_NEW_WITHOUT_CHECK,
@@ -34,6 +33,7 @@ import { OrderFormSettlement, SettleOnceSaved } from './order-form-settlement';
 import { OrderFormView } from './order-form-view';
 import { isId, needsData } from '../../../providers/http';
 import type { ApiResponse } from '../../../providers/api-response';
+import type { Id } from '../../../providers/id';
 
 /**
  * Saving a quick, wash or retail order with the settle code of the button, and voiding it: a new

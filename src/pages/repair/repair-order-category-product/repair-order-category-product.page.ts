@@ -11,11 +11,12 @@ import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id, OrderProductItem } from '../../../providers/repair/repair-order';
+import { OrderProductItem } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { chosenName } from '../../../components/chooser/chooser-screen.component';
 import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 import { yuan } from '../shared/yuan';
+import type { Id } from '../../../providers/id';
 
 /**
  * The products of one category, for a member-card item that grants any product of it: a tap

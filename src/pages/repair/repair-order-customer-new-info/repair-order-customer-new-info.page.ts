@@ -15,7 +15,6 @@ import { DatePickerComponent } from '../../../components/date-picker/date-picker
 import { withLoading } from '../../../components/overlay/with-loading';
 import { LineLayout, buildRepairOrder, lineArrays } from '../../../providers/repair/order-lines';
 import {
-  Id,
   NotFinishedOrdersCount,
   ORDER_TYPE_REPAIR,
   OrderOtherItem,
@@ -46,6 +45,7 @@ import {
 } from '../shared/reception-rules';
 import { isId, needsData } from '../../../providers/http';
 import { ORDER_SAVE_UNREAD } from '../../../providers/repair/repair-order.service';
+import type { Id } from '../../../providers/id';
 
 const EIGHT_HOURS = 8 * 60 * 60 * 1000;
 const LAYOUT: LineLayout = 'reception';

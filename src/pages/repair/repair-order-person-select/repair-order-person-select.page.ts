@@ -3,8 +3,9 @@ import { addIcons } from 'ionicons';
 import { checkmark, chevronBack } from 'ionicons/icons';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
-import { Id, NamedOption } from '../../../providers/repair/repair-order';
+import { NamedOption } from '../../../providers/repair/repair-order';
 import { sameNumber } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 export interface PersonEntry {
   id: Id;

@@ -16,9 +16,9 @@ import {
   splitPlate,
 } from '../../../components/plate-boxes/plate-boxes.component';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { sameNumber } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 export interface PlateSearchData {
   plate?: string;

@@ -17,7 +17,7 @@ import {
   stepDown,
   stepUp,
 } from '../../../providers/repair/chooser-lines';
-import { Id, OrderCardGroup, OrderProductItem } from '../../../providers/repair/repair-order';
+import { OrderCardGroup, OrderProductItem } from '../../../providers/repair/repair-order';
 import { toNumber } from '../../../util/money';
 import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
 import { ChooserPage } from '../../../components/chooser/chooser-page';
@@ -32,6 +32,7 @@ import {
   QuantityInputComponent,
 } from '../../../components/chooser/chooser-screen.component';
 import { NO_PERMISSION } from '../repair-order-service-add/repair-order-service-add.page';
+import type { Id } from '../../../providers/id';
 
 /** A product record of the search answer. */
 export interface ProductRow extends OrderProductItem {
@@ -41,7 +42,7 @@ export interface ProductRow extends OrderProductItem {
 export interface ProductChooserItem {
   customerId: Id;
   vehicle: Id;
-  vNumber: unknown;
+  vNumber: Id | undefined;
   vin: string;
   carName: string;
   carTypeId: Id;

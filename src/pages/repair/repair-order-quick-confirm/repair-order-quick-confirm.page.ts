@@ -15,7 +15,6 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { buildRepairOrder, orderLineArrays } from '../../../providers/repair/order-lines';
 import { QuickLine } from '../../../providers/repair/quick-order';
 import {
-  Id,
   OrderProductItem,
   OrderServiceItem,
   RepairOrder,
@@ -23,6 +22,7 @@ import {
 } from '../../../providers/repair/repair-order';
 import { RepairOrderService } from '../../../providers/repair/repair-order.service';
 import { Money, formatMoney } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 /** What the billing entry hands over with its quick order. */
 export interface QuickConfirmData {

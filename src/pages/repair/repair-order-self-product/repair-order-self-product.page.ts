@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
-import { Id, OrderProductItem } from '../../../providers/repair/repair-order';
+import { OrderProductItem } from '../../../providers/repair/repair-order';
 import { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { toNumber } from '../../../util/money';
 import {
@@ -10,6 +10,7 @@ import { HandLineModal, autofillFloat, categoryLeaves } from '../shared/hand-lin
 import { HandLineFormComponent } from '../shared/hand-line-form.component';
 import { chooseNamed } from '../../../components/line-choices/line-choices';
 import { LineField, LineFieldsComponent } from '../shared/line-fields.component';
+import type { Id } from '../../../providers/id';
 
 export const QUANTITY_RANGE = '数量范围在0.01-999.99';
 const MAX_QUANTITY = 999.99;

@@ -10,7 +10,6 @@ import { ItemService } from '../../../providers/catalogue/item.service';
 import { hoursPriceOf, markDiscountCard } from '../../../providers/repair/chooser-lines';
 import {
   CARD_ITEM_TYPE_TIME,
-  Id,
   OrderCardGroup,
   OrderServiceItem,
 } from '../../../providers/repair/repair-order';
@@ -20,6 +19,7 @@ import { CHOOSER_FRAME_IMPORTS } from '../../../components/chooser/chooser-frame
 import { ChooserPage } from '../../../components/chooser/chooser-page';
 import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 import { yuan } from '../shared/yuan';
+import type { Id } from '../../../providers/id';
 
 export const NO_PERMISSION = '您暂无此权限，请联系管理员开通！';
 export const PRICE_TOO_HIGH = '价格错误，不能大于99999';
@@ -36,7 +36,7 @@ export interface ServiceRow extends OrderServiceItem {
 export interface ChooserItem {
   customerId: Id;
   vehicle: Id;
-  vNumber: unknown;
+  vNumber: Id | undefined;
   businessCategoryId: Id;
 }
 

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
-import { Id, NamedOption, OrderProductItem } from '../../../providers/repair/repair-order';
+import { NamedOption, OrderProductItem } from '../../../providers/repair/repair-order';
 import { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { round2, sameNumber, toNumber } from '../../../util/money';
 import { LineChoiceRowComponent } from '../shared/line-choice-row.component';
@@ -18,6 +18,7 @@ import {
   categoryLeaves,
   holdToRanges,
 } from '../shared/hand-lines';
+import type { Id } from '../../../providers/id';
 
 const MAX = 99999999.99;
 

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
-import { Id, NamedOption, OrderServiceItem } from '../../../providers/repair/repair-order';
+import { NamedOption, OrderServiceItem } from '../../../providers/repair/repair-order';
 import { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { round2, sameNumber, toNumber } from '../../../util/money';
 import { LineChoiceRowComponent } from '../shared/line-choice-row.component';
@@ -11,6 +11,7 @@ import {
   pickTechnicians,
 } from '../../../components/line-choices/line-choices';
 import { LineField, LineFieldsComponent } from '../shared/line-fields.component';
+import type { Id } from '../../../providers/id';
 
 const MAX = 99999999.99;
 

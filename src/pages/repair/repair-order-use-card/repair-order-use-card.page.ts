@@ -34,7 +34,6 @@ import {
 } from '../../../providers/repair/card-use';
 import {
   CARD_ITEM_TYPE_TIME,
-  Id,
   ORDER_TYPE_WASH,
   OrderCardGroup,
 } from '../../../providers/repair/repair-order';
@@ -50,6 +49,7 @@ import {
 import { FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import type { Id } from '../../../providers/id';
 
 /** The order's customer and vehicle as the member-card page gets them. */
 export interface UseCardItem {

@@ -4,10 +4,10 @@ import { checkmarkOutline, chevronBack } from 'ionicons/icons';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import type { Id } from '../../../providers/repair/repair-order';
 import { PackageCategoryNode, PackageProductLine } from '../../../providers/repair/repair-package';
 import { RepairPackageService } from '../../../providers/repair/repair-package.service';
 import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
+import type { Id } from '../../../providers/id';
 
 /** What a category screen hands back: the category with its level and children. */
 export interface CategoryChoice {

@@ -1,9 +1,9 @@
 import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { withLoading } from '../../../components/overlay/with-loading';
-import type { Id } from '../../../providers/repair/repair-order';
 import { RepairPackage, emptyPackage } from '../../../providers/repair/repair-package';
 import { PackageForm } from '../repair-package-add/package-form';
 import { PACKAGE_FORM_IMPORTS } from '../repair-package-add/package-form-imports';
+import type { Id } from '../../../providers/id';
 
 /** A stored repair package, shown and modified. */
 @Component({

@@ -11,13 +11,13 @@ import {
 import { ListLoader } from '../../../components/list/paged-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
-import type { Id } from '../../../providers/repair/repair-order';
 import {
   PackageProductRow,
   RepairPackageService,
 } from '../../../providers/repair/repair-package.service';
 import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
 import { yuan } from '../shared/yuan';
+import type { Id } from '../../../providers/id';
 
 /** The products of one category, searched by name; a tap chooses one. */
 @Component({

@@ -8,7 +8,6 @@ import { ListLoader } from '../../../components/list/paged-list';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { stepDown, stepUp } from '../../../providers/repair/chooser-lines';
-import type { Id } from '../../../providers/repair/repair-order';
 import type { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { PRODUCT_LINE, PackageProductLine } from '../../../providers/repair/repair-package';
 import {
@@ -28,6 +27,7 @@ import {
   QuantityInputComponent,
   chosenName,
 } from '../../../components/chooser/chooser-screen.component';
+import type { Id } from '../../../providers/id';
 
 export const MAX_QUANTITY = 999;
 

@@ -7,7 +7,6 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import type { Id } from '../../../providers/repair/repair-order';
 import {
   PRODUCT_LINE,
   PackageProductLine,
@@ -21,6 +20,7 @@ import {
 } from '../../../providers/repair/repair-package.service';
 import { sameNumber, toNumber } from '../../../util/money';
 import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
+import type { Id } from '../../../providers/id';
 
 export const MISSING_ID = '缺少参数';
 export const ALREADY_IN = '当前套餐已有此商品，无法重复添加';

@@ -2,10 +2,11 @@ import { Directive, EventEmitter, Input, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { Id, NamedOption } from '../../../providers/repair/repair-order';
+import { NamedOption } from '../../../providers/repair/repair-order';
 import { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { round2, sameNumber, toNumber } from '../../../util/money';
 import { chooseNamed } from '../../../components/line-choices/line-choices';
+import type { Id } from '../../../providers/id';
 
 /** 0 or less gives the fallback, anything else its two-decimal value. */
 export function autofillFloat(value: unknown, fallback = 0): number {

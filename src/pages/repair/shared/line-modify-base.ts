@@ -2,7 +2,7 @@ import { Directive, Input, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { isCountCardLine } from '../../../providers/repair/chooser-lines';
-import { Id, NamedOption } from '../../../providers/repair/repair-order';
+import { NamedOption } from '../../../providers/repair/repair-order';
 import { sameNumber } from '../../../util/money';
 import {
   chooseNamed,
@@ -10,6 +10,7 @@ import {
   pickTechnicians,
 } from '../../../components/line-choices/line-choices';
 import { LineField } from './line-fields.component';
+import type { Id } from '../../../providers/id';
 
 /** The fields a service or product line shares with its editor. */
 interface ModifiedLine {

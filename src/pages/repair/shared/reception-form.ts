@@ -23,7 +23,6 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiFailure } from '../../../providers/api-response';
 import { isId, needsData } from '../../../providers/http';
 import {
-  Id,
   NamedOption,
   OrderCustomer,
   OrderHeader,
@@ -71,6 +70,7 @@ import {
   unboundCustomer,
   withProvince,
 } from './reception-rules';
+import type { Id } from '../../../providers/id';
 
 /** A request sent now, its answer kept for whoever takes it later. */
 export function sentNow<T>(request: Observable<T>): Observable<T> {
@@ -403,7 +403,10 @@ export abstract class ReceptionForm implements OnInit {
   }
 
   /** "系统已有此车辆": the vehicle on file with its customer, or an emptied plate field. */
-  private takeVehicleOnFile(customerId: unknown, vehicleId: unknown): Observable<boolean> {
+  private takeVehicleOnFile(
+    customerId: Id | undefined,
+    vehicleId: Id | undefined,
+  ): Observable<boolean> {
     return new Observable<boolean>((step) => {
       void this.alert.confirm(
         PLATE_ON_FILE,

@@ -1,6 +1,5 @@
 import type { EventEmitter } from '@angular/core';
 import type {
-  Id,
   NamedOption,
   OrderCommonInfo,
   OrderCustomer,
@@ -11,6 +10,7 @@ import type {
 } from '../../../providers/repair/repair-order';
 import { sameNumber } from '../../../util/money';
 import { PROVINCES } from '../../customer/vehicle-add/form-kit';
+import type { Id } from '../../../providers/id';
 
 export const PLATE_EMPTY = '车牌不能为空';
 export const PLATE_WRONG = '请正确输入车牌号';

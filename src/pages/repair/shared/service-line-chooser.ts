@@ -7,12 +7,12 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import type { ApiResponse, PageData } from '../../../providers/api-response';
-import type { Id } from '../../../providers/repair/repair-order';
 import { ChooserCategoriesComponent } from '../../../components/chooser/chooser-categories.component';
 import { CHOOSER_FRAME_IMPORTS } from '../../../components/chooser/chooser-frame.component';
 import { ChooserPage } from '../../../components/chooser/chooser-page';
 import { ChosenTagComponent } from '../../../components/chooser/chooser-screen.component';
 import { MODAL_LIST_IMPORTS } from '../../../components/list/modal-list-imports';
+import type { Id } from '../../../providers/id';
 
 /** What the chooser sends for a page of service items. */
 export interface ServiceSearch {

@@ -1,7 +1,6 @@
 import { EventEmitter } from '@angular/core';
 import {
   ChangeCheckRequest,
-  Id,
   LineArrays,
   OrderFormChange,
   OrderFormEmitters,
@@ -22,6 +21,7 @@ import {
   vehicle,
 } from './order-answers';
 import { PageFakes, answer, ok, setUpPage } from './page-fakes';
+import type { Id } from '../../../providers/id';
 
 /** Emitters an opener gives, each recording what it was told. */
 export function openerEmitters() {

@@ -15,7 +15,8 @@ import { PricePipe } from '../../catalogue/shared/price.pipe';
 import { CheckChooserCategoriesComponent } from '../../inspection/shared/check-chooser-categories.component';
 import { ELEMENT_SCHEMAS, textOf } from '../../insurance/shared/insurance-imports';
 import { INSURANCE_LIST_IMPORTS } from '../../insurance/shared/list-imports';
-import { Id, NamedChoice, ServiceChoice } from '../shared/service-item';
+import { NamedChoice, ServiceChoice } from '../shared/service-item';
+import type { Id } from '../../../providers/id';
 
 /** A row of the shop's service list under the keys the chooser shows. */
 export function serviceChoice(row: Record<string, unknown>): ServiceChoice {

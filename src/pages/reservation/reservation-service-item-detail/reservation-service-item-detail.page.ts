@@ -13,12 +13,12 @@ import {
   SHORT_TOAST,
 } from '../../insurance/shared/insurance-imports';
 import {
-  Id,
   ReservationServiceItem,
   baseServiceText,
   newReservationServiceItem,
   shownMoney,
 } from '../shared/service-item';
+import type { Id } from '../../../providers/id';
 
 /** One messaging-app reservation item: change it, publish it to stores, delete it. */
 @Component({

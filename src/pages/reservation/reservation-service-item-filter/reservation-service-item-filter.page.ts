@@ -6,7 +6,8 @@ import type {
   ServiceItemFilterData,
   ServiceItemFilterResult,
 } from '../reservation-service-item-list/reservation-service-item-list.page';
-import { Id, NamedChoice } from '../shared/service-item';
+import { NamedChoice } from '../shared/service-item';
+import type { Id } from '../../../providers/id';
 
 export const NO_STATUS_NAME = '请选择';
 

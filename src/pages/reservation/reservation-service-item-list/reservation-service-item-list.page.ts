@@ -19,7 +19,8 @@ import {
 } from '../../insurance/shared/insurance-imports';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { INSURANCE_LIST_IMPORTS } from '../../insurance/shared/list-imports';
-import { Id, NamedChoice, ReservationServiceItemRow, shownMoney } from '../shared/service-item';
+import { NamedChoice, ReservationServiceItemRow, shownMoney } from '../shared/service-item';
+import type { Id } from '../../../providers/id';
 
 /** What the filter opens with and closes with. */
 export interface ServiceItemFilterData {

@@ -2,9 +2,10 @@ import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ELEMENT_SCHEMAS, INSURANCE_IMPORTS } from '../../insurance/shared/insurance-imports';
-import { Id, newReservationServiceItem, serviceItemBody } from '../shared/service-item';
+import { newReservationServiceItem, serviceItemBody } from '../shared/service-item';
 import { ServiceItemForm } from '../shared/service-item-form';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
 /** Changes a messaging-app reservation item. */
 @Component({

@@ -15,7 +15,7 @@ import {
   addInsuranceIcons,
 } from '../../insurance/shared/insurance-imports';
 import { INSURANCE_LIST_IMPORTS } from '../../insurance/shared/list-imports';
-import { Id } from '../shared/service-item';
+import type { Id } from '../../../providers/id';
 
 export type { StoreRow };
 

@@ -4,7 +4,8 @@ import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { PageNav } from '../../../components/nav/navigation';
 import type { PageParams } from '../../../components/nav/page-resolver';
-import type { Id, OrderServiceItem } from '../../../providers/repair/repair-order';
+import type { Id } from '../../../providers/id';
+import type { OrderServiceItem } from '../../../providers/repair/repair-order';
 import {
   ReservationDetail,
   ReservationService,

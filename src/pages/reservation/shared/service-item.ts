@@ -4,10 +4,9 @@ import type {
   ReservationServiceItemRow,
 } from '../../../providers/reservation/reservation.service';
 import { formatMoney, parseAmount } from '../../../util/money';
+import type { Id } from '../../../providers/id';
 
 export type { NamedChoice, ReservationServiceItem, ReservationServiceItemRow };
-
-export type Id = number | string;
 
 /** The item as a page holds it before its record arrives. */
 export function newReservationServiceItem(id: Id = ''): ReservationServiceItem {

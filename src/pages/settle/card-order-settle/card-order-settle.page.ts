@@ -9,7 +9,6 @@ import {
   COUPON_TYPE_REPAIR,
 } from '../../../providers/settle/accounting-coupon.service';
 import {
-  Id,
   ORDER_TYPE_OPEN_CARD,
   ORDER_TYPE_RECHARGE,
   ORDER_TYPE_REPAIR,
@@ -28,6 +27,7 @@ import { SettleLedger } from '../shared/settle-ledger';
 import { SettlePageBase } from '../shared/settle-page-base';
 import { SettlePaymentComponent, SettleValueCardComponent } from '../shared/settle-parts.component';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
 export const SETTLE_QUESTION = '确认是否进行结算？';
 export const CHARGE_UP_QUESTION = '确认是否进行挂账？';

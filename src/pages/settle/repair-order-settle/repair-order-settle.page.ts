@@ -11,11 +11,11 @@ import {
   QuickSettleRequest,
   ValueCard,
 } from '../../../providers/settle/quick-settle';
-import { Id } from '../../../providers/settle/settle-receipt';
 import { formatMoney, sameNumber, subtract, toNumber } from '../../../util/money';
 import { SETTLE_IMPORTS, addSettleIcons } from '../shared/settle-imports';
 import { ELEMENT_SCHEMAS, valueOf } from '../shared/ionic-elements';
 import { quickCardAmount, quickCardMost } from '../shared/settle-ledger';
+import type { Id } from '../../../providers/id';
 
 export const NO_METHOD = '请选择支付方式！';
 export const SETTLE_QUESTION = '确认进行结账？';

@@ -7,10 +7,11 @@ import {
   CouponTotals,
   SettleCoupon,
 } from '../../../providers/settle/accounting-coupon.service';
-import { Amount, Id } from '../../../providers/settle/settle-receipt';
+import { Amount } from '../../../providers/settle/settle-receipt';
 import { formatMoney } from '../../../util/money';
 import { SETTLE_IMPORTS, addSettleIcons } from '../shared/settle-imports';
 import { ELEMENT_SCHEMAS } from '../shared/ionic-elements';
+import type { Id } from '../../../providers/id';
 
 export interface SettleCouponSelectData {
   orderId: number | string | undefined;

@@ -10,11 +10,11 @@ import {
   SettleMethodForm,
   SettleMethodService,
 } from '../../../providers/settle/settle-method.service';
-import { Id } from '../../../providers/settle/settle-receipt';
 import { parseAmount, toNumber } from '../../../util/money';
 import { ELEMENT_SCHEMAS, textOf, valueOf } from '../shared/ionic-elements';
 import { SETTLE_IMPORTS } from '../shared/settle-imports';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
+import type { Id } from '../../../providers/id';
 
 export const NO_NAME = '请输入结算方式名称';
 export const NO_ACCOUNT = '请选择默认结算账户';

@@ -1,12 +1,13 @@
 import { Component, OnInit } from '@angular/core';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { Id, ReceiptBaseInfo, ReceiptRequest } from '../../../providers/settle/settle-receipt';
+import { ReceiptBaseInfo, ReceiptRequest } from '../../../providers/settle/settle-receipt';
 import { ELEMENT_SCHEMAS } from '../shared/ionic-elements';
 import { clampDate } from '../shared/settle-date';
 import { SETTLE_IMPORTS } from '../shared/settle-imports';
 import { SettleLedger } from '../shared/settle-ledger';
 import { SettlePageBase } from '../shared/settle-page-base';
 import { SettlePaymentComponent, SettleValueCardComponent } from '../shared/settle-parts.component';
+import type { Id } from '../../../providers/id';
 
 export const RECEIPT_QUESTION = '确认是否进行收款？';
 

@@ -2,7 +2,6 @@ import {
   Amount,
   CardPayment,
   ChargeItem,
-  Id,
   PaymentMethodLine,
 } from '../../../providers/settle/settle-receipt';
 import {
@@ -15,6 +14,7 @@ import {
   toCents,
 } from '../../../util/money';
 import { plainDigits, rangeMessage, readTypedNumber } from '../../../util/typed-number';
+import type { Id } from '../../../providers/id';
 
 export const OVER_RECEIVED = '收款金额不可大于未收金额';
 export const CARD_AMOUNT_EMPTY = '储值卡扣不能为空';

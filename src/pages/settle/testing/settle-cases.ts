@@ -1,11 +1,11 @@
 import {
   ChargeItem,
-  Id,
   PaymentMethodLine,
   ReceiptBaseInfo,
   SettleBaseInfo,
 } from '../../../providers/settle/settle-receipt';
 import type { LedgerRule, SettleLedger } from '../shared/settle-ledger';
+import type { Id } from '../../../providers/id';
 
 /**
  * The settlement cases every page that proposes or splits a payment is held to: the ledger's own

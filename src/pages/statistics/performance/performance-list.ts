@@ -19,8 +19,8 @@ import {
 import { formatMoney } from '../../../util/money';
 import { PeriodKind } from '../shared/performance-period.component';
 import { SearchDate, monthRange, searchDateText } from '../shared/ranges';
+import type { Id } from '../../../providers/id';
 
-type Id = number | string;
 export interface IdName {
   id: Id;
   name: string;

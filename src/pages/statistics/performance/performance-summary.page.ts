@@ -31,8 +31,8 @@ import {
 } from '../shared/performance-period.component';
 import { SearchDate, searchDateText } from '../shared/ranges';
 import { IdName } from './performance-list';
+import type { Id } from '../../../providers/id';
 
-type Id = number | string;
 export type PerformanceKind = 'sellPiece' | 'sellPerformance' | 'implement' | 'team' | 'card';
 export interface KindEntry {
   id: string;

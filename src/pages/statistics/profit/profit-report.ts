@@ -9,7 +9,6 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import {
-  Id,
   IdName,
   ProfitBaseInfo,
   ProfitPage,
@@ -19,6 +18,7 @@ import {
   ProfitTotals,
 } from '../../../providers/statistics/profit-statistics.service';
 import { SearchDate, monthRange, searchDateText } from '../shared/ranges';
+import type { Id } from '../../../providers/id';
 
 export type ProfitRowKind = 'vehicle' | 'person' | 'order';
 

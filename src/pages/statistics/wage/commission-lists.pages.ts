@@ -36,8 +36,8 @@ import {
 } from '../../../providers/performance/wage.service';
 import { formatMoney } from '../../../util/money';
 import { FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import type { Id } from '../../../providers/id';
 
-type Id = number | string;
 interface IdName {
   id: Id;
   name: string;

@@ -22,7 +22,6 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { Id } from '../../../../providers/card/card-order';
 import {
   MemberPackage,
   MemberPackageOrder,
@@ -31,6 +30,7 @@ import {
 } from '../../../../providers/card/member-package.service';
 import { PackageGroup, PackageGroupsComponent, packageGroups } from '../package-groups.component';
 import { packageLineHead } from '../package-lines';
+import type { Id } from '../../../../providers/id';
 
 export const PASSWORD_TIP = '请输入6-20位密码';
 

@@ -19,12 +19,12 @@ import { injectNav } from '../../../../components/nav/navigation';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { Id } from '../../../../providers/card/card-order';
 import {
   MemberCardService,
   MemberPackageCard,
 } from '../../../../providers/card/member-package.service';
 import { PackageGroup, PackageGroupsComponent, packageGroups } from '../package-groups.component';
+import type { Id } from '../../../../providers/id';
 
 type PackageCard = MemberPackageCard['card'];
 

@@ -13,11 +13,11 @@ import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { Id } from '../../../../providers/card/card-order';
 import {
   MemberPackageOption,
   MemberPackageOrderService,
 } from '../../../../providers/card/member-package.service';
+import type { Id } from '../../../../providers/id';
 
 /** Picks one package on offer; closes with {`id`}, or with nothing on "关闭". */
 @Component({

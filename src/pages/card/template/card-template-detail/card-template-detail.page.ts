@@ -17,11 +17,11 @@ import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { CardItem } from '../../../../providers/card/card-item';
-import { Id } from '../../../../providers/card/card-order';
 import { CardTemplate } from '../../../../providers/card/card-records';
 import { CardTemplateService } from '../../../../providers/card/card-template.service';
 import { formatMoney } from '../../../../util/money';
 import { isCategoryLine, lineValidity, templateValidity } from './card-template-view';
+import type { Id } from '../../../../providers/id';
 
 /** One card template as the back end holds it; modified through the form, never here. */
 @Component({

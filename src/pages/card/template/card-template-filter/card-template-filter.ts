@@ -1,5 +1,5 @@
-import { Id } from '../../../../providers/card/card-order';
 import type { CardTemplateListQuery } from '../../../../providers/card/card-template.service';
+import type { Id } from '../../../../providers/id';
 
 export interface Named {
   id: Id | '';

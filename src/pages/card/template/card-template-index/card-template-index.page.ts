@@ -23,7 +23,6 @@ import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { DONE, ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../../providers/api-response';
-import { Id } from '../../../../providers/card/card-order';
 import {
   CardTemplateBaseInfo,
   CardTemplateListRow,
@@ -36,6 +35,7 @@ import {
   CardTemplateFilterData,
   templateListQuery,
 } from '../card-template-filter/card-template-filter';
+import type { Id } from '../../../../providers/id';
 
 /** The shop's card templates: filtered by store, employee, status and price; acted on by a long press. */
 @Component({

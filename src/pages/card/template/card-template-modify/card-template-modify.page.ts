@@ -1,12 +1,12 @@
 import { Component, EventEmitter, Input } from '@angular/core';
 import { whenOk } from '../../../../components/overlay/failure-report';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { Id } from '../../../../providers/card/card-order';
 import { CardTemplate } from '../../../../providers/card/card-records';
 import { formatMoney } from '../../../../util/money';
 import { CardTemplateForm } from '../card-template-form';
 import { CARD_TEMPLATE_FORM_IMPORTS } from '../card-template-form-imports';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
+import type { Id } from '../../../../providers/id';
 
 /** An existing card template, given as a record or loaded by id. */
 @Component({

@@ -11,11 +11,11 @@ import { whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { Id } from '../../../../providers/card/card-order';
 import {
   CardTemplateOnSaleRow,
   CardTemplateService,
 } from '../../../../providers/card/card-template.service';
+import type { Id } from '../../../../providers/id';
 
 /** Picks a card template on sale; closes with its bare id, or with nothing on "关闭". */
 @Component({

@@ -9,6 +9,7 @@ import { MaintainProduct } from '../../../../providers/maintain/maintain';
 import { MaintainService } from '../../../../providers/maintain/maintain.service';
 import { formatMoney, parseAmount, sameNumber } from '../../../../util/money';
 import { EPC_IMPORTS } from '../../shared/epc-elements';
+import type { ReplacePartParams } from '../plan-rules';
 
 /** The other mall parts that fit the car for one maintenance item; closes with the one picked. */
 @Component({
@@ -87,7 +88,7 @@ export class MaintainReplacePartPage implements OnInit {
   private readonly alert = inject(AlertCtrl);
   private readonly modalCtrl = inject(ModalCtrl);
 
-  @Input() params: Record<string, unknown> = {};
+  @Input() params: ReplacePartParams = {};
   products: MaintainProduct[] = [];
   loaded = false;
 

@@ -8,6 +8,7 @@ import { SafePicturePipe } from '../../../../components/safe-html/safe-picture';
 import { HelperInfoItem } from '../../../../providers/producthelper/product-helper';
 import { ProductHelperService } from '../../../../providers/producthelper/product-helper.service';
 import { isGuidanceRow, picturesOf, splitInfos } from '../helper-rules';
+import type { Id } from '../../../../providers/id';
 
 /** The block "产品助手": the car's data for a category, guidance pictures and gearbox tiles. */
 @Component({
@@ -149,8 +150,8 @@ export class ProductHelperInfoComponent implements DoCheck {
   private readonly nav = injectNav();
   private readonly modalCtrl = inject(ModalCtrl);
 
-  @Input() carId: unknown = 0;
-  @Input() categoryId: unknown = 0;
+  @Input() carId: Id | undefined = 0;
+  @Input() categoryId: Id | undefined = 0;
   @Input() carName = '';
   @Output() readonly picked = new EventEmitter<HelperInfoItem | HelperInfoItem[]>();
 

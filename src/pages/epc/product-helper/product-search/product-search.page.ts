@@ -43,7 +43,6 @@ import { isUnpriced } from '../../../../providers/online/cart-rules';
 import {
   ChosenProduct,
   HelperCategory,
-  Id,
   RecommendedProduct,
   ShareInfo,
   emptyCarInfo,
@@ -71,6 +70,7 @@ import {
   sharePath,
 } from '../helper-rules';
 import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
+import type { Id } from '../../../../providers/id';
 
 const HIDDEN = '***';
 

@@ -3,7 +3,7 @@ import type { Choice } from '../../../../providers/finance/charge-up-receive.ser
 import { FILTER_IMPORTS, injectChooser } from '../../payable/shared/filter-imports';
 import { ORIGIN_QUERY_FIELDS, OriginOrderQuery, emptyOriginQuery } from '../origin-query';
 
-type Id = number | string | undefined;
+type FilterValue = number | string | undefined;
 
 /** The source orders' filter, docked right: users, category, receive status and three ranges. */
 @Component({
@@ -12,13 +12,13 @@ type Id = number | string | undefined;
   templateUrl: './charge-up-origin-order-filter.page.html',
 })
 export class ChargeUpOriginOrderFilterPage {
-  @Input() queryUser: Id;
+  @Input() queryUser: FilterValue;
   @Input() queryUserName = '请选择';
-  @Input() queryAdviser: Id;
+  @Input() queryAdviser: FilterValue;
   @Input() queryAdviserName = '请选择';
-  @Input() queryBusinessCategory: Id;
+  @Input() queryBusinessCategory: FilterValue;
   @Input() queryBusinessCategoryName = '请选择';
-  @Input() queryReceiveStatus: Id;
+  @Input() queryReceiveStatus: FilterValue;
   @Input() queryReceiveStatusName = '请选择';
   @Input() queryWaitAmountStart = '';
   @Input() queryWaitAmountEnd = '';

@@ -27,8 +27,7 @@ import { NOTE_LIMIT, spreadOverOrders } from '../opening-collection';
 import { OriginOrderQuery, emptyOriginQuery, pickOriginQuery } from '../origin-query';
 import { OrderLine, firstLines } from '../shown-lines';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 /**
  * Collects a customer's charge-up on source orders: the ticked orders take the amount in list

@@ -3,7 +3,7 @@ import type { Choice } from '../../../../providers/finance/charge-up-receive.ser
 import { FILTER_IMPORTS, injectChooser } from '../../payable/shared/filter-imports';
 import type { ChargeUpReceiveFilter } from '../charge-up-receive/charge-up-receive.page';
 
-type Id = number | string | undefined;
+type FilterValue = number | string | undefined;
 
 /** The customer list's filter: store, order store and whether the rest is zero, docked right. */
 @Component({
@@ -12,15 +12,15 @@ type Id = number | string | undefined;
   templateUrl: './charge-up-receive-filter.page.html',
 })
 export class ChargeUpReceiveFilterPage {
-  @Input() queryStore: Id;
+  @Input() queryStore: FilterValue;
   @Input() queryStoreName = '全部';
-  @Input() queryOrderStore: Id;
+  @Input() queryOrderStore: FilterValue;
   @Input() queryOrderStoreName = '全部';
-  @Input() querySurplusChargeUpAmountIsZero: Id;
+  @Input() querySurplusChargeUpAmountIsZero: FilterValue;
   @Input() querySurplusChargeUpAmountIsZeroName = '请选择';
   @Input() storeNames: Choice[] | null = null;
   @Input() surplusChargeUpAmountIsZeroNames: Choice[] | null = null;
-  @Input() defaultQuerySurplusChargeUpAmountIsZero: Id;
+  @Input() defaultQuerySurplusChargeUpAmountIsZero: FilterValue;
   @Input() defaultQuerySurplusChargeUpAmountIsZeroName = '否';
 
   private readonly chooser = injectChooser();

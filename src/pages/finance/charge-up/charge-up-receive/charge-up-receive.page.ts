@@ -26,19 +26,19 @@ import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-re
 import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 
-type Id = number | string | undefined;
+type FilterValue = number | string | undefined;
 
 /** The six fields the filter panel hands back. */
 export interface ChargeUpReceiveFilter {
-  queryStore: Id;
+  queryStore: FilterValue;
   queryStoreName: string;
-  queryOrderStore: Id;
+  queryOrderStore: FilterValue;
   queryOrderStoreName: string;
-  querySurplusChargeUpAmountIsZero: Id;
+  querySurplusChargeUpAmountIsZero: FilterValue;
   querySurplusChargeUpAmountIsZeroName: string;
 }
 
-const set = (v: Id) => v !== undefined && v !== null && v !== '';
+const set = (v: FilterValue) => v !== undefined && v !== null && v !== '';
 
 /** The customers who owe charge-up, and where their charge-up is collected. */
 @Component({
@@ -56,12 +56,12 @@ export class ChargeUpReceivePage extends KeywordList<ChargeUpCustomer> implement
   readonly receiptEvent = new EventEmitter<void>();
   readonly money = formatMoney;
 
-  storeId: Id;
+  storeId: FilterValue;
   storeNames: Choice[] = [];
   settleMethods: Choice[] = [];
   curUserName = '';
   surplusChargeUpAmountIsZeroNames: Choice[] = [];
-  defaultQuerySurplusChargeUpAmountIsZero: Id;
+  defaultQuerySurplusChargeUpAmountIsZero: FilterValue;
   defaultQuerySurplusChargeUpAmountIsZeroName = '否';
   filter: ChargeUpReceiveFilter = {
     queryStore: undefined,

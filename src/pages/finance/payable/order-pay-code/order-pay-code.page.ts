@@ -24,11 +24,11 @@ import { onFailure } from '../../../../components/overlay/failure-report';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { safePicture } from '../../../../components/safe-html/safe-picture';
 import {
-  Id,
   OnlinePayService,
   PayableOrderService,
 } from '../../../../providers/finance/payable-order.service';
 import { ReconciliationOrderService } from '../../../../providers/finance/reconciliation-order.service';
+import type { Id } from '../../../../providers/id';
 
 /** How often the page asks whether the payment has arrived. */
 export const WATCH_MS = 2000;

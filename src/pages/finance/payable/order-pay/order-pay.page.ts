@@ -12,7 +12,6 @@ import { OneStep } from '../../../../components/overlay/one-step';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import {
-  Id,
   OnlinePayService,
   PayableOrderService,
 } from '../../../../providers/finance/payable-order.service';
@@ -20,6 +19,7 @@ import { ReconciliationOrderService } from '../../../../providers/finance/reconc
 import { parseAmount, round2 } from '../../../../util/money';
 import { hasFields, needsData } from '../../../../providers/http';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
+import type { Id } from '../../../../providers/id';
 
 /** Without its address there is no code to pay by. */
 export const PAY_CODE_UNREAD = '获取支付二维码失败，请稍后重试';

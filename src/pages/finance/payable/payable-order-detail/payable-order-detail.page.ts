@@ -13,7 +13,6 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import {
-  Id,
   PayableOrder,
   PayableOrderService,
 } from '../../../../providers/finance/payable-order.service';
@@ -21,6 +20,7 @@ import { lineTotals } from '../../../../providers/finance/payable-totals';
 import { toNumber } from '../../../../util/money';
 import { payableSheetParams } from '../shared/pay-params';
 import { PayableLinesComponent } from '../shared/payable-lines.component';
+import type { Id } from '../../../../providers/id';
 
 /** One payable order: its amounts, its lines and their totals; paid from here while unpaid. */
 @Component({

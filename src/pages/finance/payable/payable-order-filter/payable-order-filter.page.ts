@@ -1,6 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { Choice, Id } from '../../../../providers/finance/payable-order.service';
+import { Choice } from '../../../../providers/finance/payable-order.service';
 import { FILTER_IMPORTS, injectChooser, nameOf } from '../shared/filter-imports';
+import type { Id } from '../../../../providers/id';
 
 /** Status and business-date range of the payable orders, docked right. */
 @Component({

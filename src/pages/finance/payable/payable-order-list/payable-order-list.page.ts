@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { tap } from 'rxjs';
 import {
   Choice,
-  Id,
   PayableOrder,
   PayableOrderQuery,
   PayableOrderService,
@@ -11,6 +10,7 @@ import { rangeText } from '../../../../providers/finance/payable-totals';
 import { KeywordList } from '../shared/keyword-list';
 import { LIST_IMPORTS } from '../shared/list-imports';
 import { payableSheetParams } from '../shared/pay-params';
+import type { Id } from '../../../../providers/id';
 
 /** What the filter hands back. */
 export interface PayableOrderFilter {

@@ -8,10 +8,11 @@ import { BackButtonComponent } from '../../../../components/nav/back-button.comp
 import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { Id, PayableLines } from '../../../../providers/finance/payable-order.service';
+import { PayableLines } from '../../../../providers/finance/payable-order.service';
 import { lineTotals } from '../../../../providers/finance/payable-totals';
 import { PayableOrderReceiptRecordService } from '../../../../providers/finance/payment-record.service';
 import { PayableLinesComponent } from '../shared/payable-lines.component';
+import type { Id } from '../../../../providers/id';
 
 /** What one payment of a payable order paid for: its lines and their totals. */
 @Component({

@@ -15,13 +15,13 @@ import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-re
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { Id } from '../../../../providers/finance/payable-order.service';
 import {
   ReconciliationOrderDetail,
   ReconciliationOrderService,
 } from '../../../../providers/finance/reconciliation-order.service';
 import { toNumber } from '../../../../util/money';
 import { reconciliationSheetParams } from '../shared/pay-params';
+import type { Id } from '../../../../providers/id';
 
 /** One statement with the payable orders it gathers; paid from here while unpaid. */
 @Component({

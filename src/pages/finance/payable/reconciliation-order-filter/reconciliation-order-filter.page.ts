@@ -1,6 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { Choice, Id } from '../../../../providers/finance/payable-order.service';
+import { Choice } from '../../../../providers/finance/payable-order.service';
 import { FILTER_IMPORTS, injectChooser, nameOf } from '../shared/filter-imports';
+import type { Id } from '../../../../providers/id';
 
 /** Payment status and receivable-amount range of the statements, docked right. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { tap } from 'rxjs';
-import { Choice, Id } from '../../../../providers/finance/payable-order.service';
+import { Choice } from '../../../../providers/finance/payable-order.service';
 import {
   ReconciliationOrder,
   ReconciliationOrderQuery,
@@ -9,6 +9,7 @@ import {
 import { KeywordList } from '../shared/keyword-list';
 import { LIST_IMPORTS } from '../shared/list-imports';
 import { reconciliationSheetParams } from '../shared/pay-params';
+import type { Id } from '../../../../providers/id';
 
 /** What the filter hands back. */
 export interface ReconciliationOrderFilter {

@@ -1,13 +1,14 @@
 import { FormsModule } from '@angular/forms';
 import { inject } from '@angular/core';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
-import { Choice, Id } from '../../../../providers/finance/payable-order.service';
+import { Choice } from '../../../../providers/finance/payable-order.service';
 import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
 import {
   ChoiceRowComponent,
   PaymentRangeFieldsComponent,
   RangeRowComponent,
 } from '../../../../components/filter-frame/filter-rows.component';
+import type { Id } from '../../../../providers/id';
 
 /** What every filter panel of these lists draws with. */
 export const FILTER_IMPORTS = [

@@ -13,9 +13,9 @@ import { injectNav } from '../../../../components/nav/navigation';
 import { FAILURE_ALERT, whenOk } from '../../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { Id } from '../../../../providers/finance/payable-order.service';
 import { CoveredRow, coveredRows } from '../../../../providers/finance/payable-totals';
 import { StatementPaymentRecordService } from '../../../../providers/finance/payment-record.service';
+import type { Id } from '../../../../providers/id';
 
 /** The payable orders one payment of a statement covered, with what is left unpaid on them. */
 @Component({

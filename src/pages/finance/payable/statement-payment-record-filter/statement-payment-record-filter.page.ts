@@ -1,7 +1,8 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { Choice, Id } from '../../../../providers/finance/payable-order.service';
+import { Choice } from '../../../../providers/finance/payable-order.service';
 import { FILTER_IMPORTS, injectChooser, nameOf } from '../shared/filter-imports';
 import { Bound } from '../shared/record-query';
+import type { Id } from '../../../../providers/id';
 
 /** Pay method, channel, payment dates and amounts of reconciliation-order payments. */
 @Component({

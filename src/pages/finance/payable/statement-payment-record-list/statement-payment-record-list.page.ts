@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { tap } from 'rxjs';
-import { Id } from '../../../../providers/finance/payable-order.service';
 import { rangeText } from '../../../../providers/finance/payable-totals';
 import {
   StatementPaymentRecord,
@@ -10,6 +9,7 @@ import {
 import { KeywordList } from '../shared/keyword-list';
 import { LIST_IMPORTS } from '../shared/list-imports';
 import { Bound, RecordChoices, amountRange, choicesOf } from '../shared/record-query';
+import type { Id } from '../../../../providers/id';
 
 /** What the filter hands back. */
 export interface StatementPaymentRecordFilter {

@@ -19,8 +19,7 @@ import {
 } from '../../../../providers/finance/finance-pay-order.service';
 import { formatMoney, sum } from '../../../../util/money';
 import { failureToast, whenOk } from '../../../../components/overlay/failure-report';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 const emptyOrder = (): FinancePayOrder['order'] => ({ isStartPeriod: false, isDelete: false });
 

@@ -20,8 +20,7 @@ import { round2 } from '../../../../util/money';
 import { SupplierPayForm } from '../pay-form';
 import { SupplierPayFormComponent } from '../pay-form.component';
 import { DONE } from '../../../../components/overlay/toast-ctrl';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 export const PAY_NOTE_LIMIT = 100;
 

@@ -33,9 +33,8 @@ import type {
   OriginOrderPage,
   OriginOrderRow,
 } from '../../../../providers/finance/inventory-payable.service';
+import type { Id } from '../../../../providers/id';
 export type { OriginOrderRow } from '../../../../providers/finance/inventory-payable.service';
-
-type Id = number | string;
 
 interface Named {
   id: Id;

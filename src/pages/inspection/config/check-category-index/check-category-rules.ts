@@ -1,4 +1,5 @@
-import { CheckCategory, Id } from '../../../../providers/inspection/check-config';
+import { CheckCategory } from '../../../../providers/inspection/check-config';
+import type { Id } from '../../../../providers/id';
 
 /** The longest category name the shop can give. */
 export const CATEGORY_NAME_MAX = 20;

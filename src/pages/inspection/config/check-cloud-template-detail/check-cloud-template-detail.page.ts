@@ -10,12 +10,13 @@ import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../../providers/api-response';
-import { CloudCheckTemplate, Id } from '../../../../providers/inspection/check-config';
+import { CloudCheckTemplate } from '../../../../providers/inspection/check-config';
 import { CheckConfigService } from '../../../../providers/inspection/check-config.service';
 import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import { isCloud } from '../check-category-index/check-category-rules';
 import { BAD_ROW, cloudState, hasId } from '../check-cloud-template-list/cloud-template-states';
 import { OneAtATime } from '../one-at-a-time';
+import type { Id } from '../../../../providers/id';
 
 type CloudItem = NonNullable<CloudCheckTemplate['items']>[number];
 

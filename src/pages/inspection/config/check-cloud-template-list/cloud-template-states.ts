@@ -1,4 +1,4 @@
-import { Id } from '../../../../providers/inspection/check-config';
+import type { Id } from '../../../../providers/id';
 
 /** What the shop has of a cloud template, by `downloadStatus`, and what it can do with it. */
 export interface CloudState {

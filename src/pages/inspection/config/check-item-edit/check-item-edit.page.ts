@@ -25,7 +25,6 @@ import {
   CheckCategory,
   CheckItem,
   CheckItemDetail,
-  Id,
 } from '../../../../providers/inspection/check-config';
 import { CheckConfigService } from '../../../../providers/inspection/check-config.service';
 import { CheckServiceLine } from '../../../../providers/inspection/check-order';
@@ -41,6 +40,7 @@ import {
 } from '../check-item-rules';
 import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
 import { DONE } from '../../../../components/overlay/toast-ctrl';
+import type { Id } from '../../../../providers/id';
 
 export const RESULT_HELP = '检测项目四种状态，可输入其他名称替代，且至少需填写两种检测结果';
 export const IN_TEMPLATE = '当前检查项目已在配置好的检查模板中，确认是否要删除？';

@@ -14,11 +14,12 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { CheckCategory, CheckItemRow, Id } from '../../../../providers/inspection/check-config';
+import { CheckCategory, CheckItemRow } from '../../../../providers/inspection/check-config';
 import { CheckConfigService } from '../../../../providers/inspection/check-config.service';
 import { REORDER_IMPORTS } from '../../../../components/drag-reorder/drag-reorder';
 import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import { newListSort } from '../check-item-rules';
+import type { Id } from '../../../../providers/id';
 
 export type { CheckItemRow };
 

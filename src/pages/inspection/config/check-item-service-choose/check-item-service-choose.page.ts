@@ -4,13 +4,14 @@ import { ApiResponse } from '../../../../providers/api-response';
 import { CatalogCategory } from '../../../../providers/catalogue/product';
 import { ServiceCategoryService } from '../../../../providers/catalogue/category.service';
 import { ItemService } from '../../../../providers/catalogue/item.service';
-import { CheckServiceLine, Id, NamedChoice } from '../../../../providers/inspection/check-order';
+import { CheckServiceLine, NamedChoice } from '../../../../providers/inspection/check-order';
 import {
   CheckServiceLines,
   addServiceChooserIcons,
 } from '../../check-service-choose/check-service-choose.page';
 import { CheckChooser, sameId } from '../../shared/check-chooser';
 import { CHECK_CHOOSER_IMPORTS } from '../../shared/check-chooser-imports';
+import type { Id } from '../../../../providers/id';
 
 /** A service item on offer, as the chooser shows and keeps it. */
 export interface ConfigServiceEntry extends CheckServiceLine {

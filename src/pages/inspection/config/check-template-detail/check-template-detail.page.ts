@@ -12,12 +12,12 @@ import {
   CheckTemplate,
   CheckTemplateCategory,
   CheckTemplateItem,
-  Id,
 } from '../../../../providers/inspection/check-config';
 import { CheckConfigService } from '../../../../providers/inspection/check-config.service';
 import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import { isCloud, isSaved } from '../check-category-index/check-category-rules';
 import { OneAtATime } from '../one-at-a-time';
+import type { Id } from '../../../../providers/id';
 
 /** The tab standing for every category of the template. */
 export const ALL_CATEGORIES: CheckTemplateCategory = { id: '0', name: '全部' };

@@ -15,7 +15,7 @@ import { withLoading } from '../../../../components/overlay/with-loading';
 import { injectEmitters } from '../../../../components/nav/emitters';
 import { injectNav } from '../../../../components/nav/navigation';
 import { ApiResponse } from '../../../../providers/api-response';
-import { CheckTemplate, Id } from '../../../../providers/inspection/check-config';
+import { CheckTemplate } from '../../../../providers/inspection/check-config';
 import { CheckConfigService } from '../../../../providers/inspection/check-config.service';
 import { RowActions } from '../../../catalogue/shared-basic/row-actions';
 import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
@@ -30,6 +30,7 @@ import {
   templateNameFault,
 } from './check-template-rules';
 import { PopUpDirective } from '../../../../components/nav/pop-up.directive';
+import type { Id } from '../../../../providers/id';
 
 interface TemplateForm {
   id: Id;

@@ -7,13 +7,14 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import { CheckCategory, Id } from '../../../../providers/inspection/check-config';
+import { CheckCategory } from '../../../../providers/inspection/check-config';
 import { CheckConfigService } from '../../../../providers/inspection/check-config.service';
 import { ChooserFrameComponent } from '../../../../components/chooser/chooser-frame.component';
 import { sameId } from '../../shared/check-chooser';
 import { CHECK_CHOOSER_IMPORTS } from '../../shared/check-chooser-imports';
 import { isCloud } from '../check-category-index/check-category-rules';
 import { OneAtATime } from '../one-at-a-time';
+import type { Id } from '../../../../providers/id';
 
 /** A check item on offer or chosen. */
 export interface TemplateItemEntry {

@@ -25,8 +25,7 @@ import { InvoiceAdd, InvoiceService } from '../../../../providers/inventory/invo
 import { DateHelper } from '../../../../util/date-helper';
 import { Money } from '../../../../util/money';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 interface Named {
   id: Id;

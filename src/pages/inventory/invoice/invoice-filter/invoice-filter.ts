@@ -1,6 +1,5 @@
 import type { InvoiceListQuery } from '../../../../providers/inventory/invoice.service';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 export interface Choice {
   id: Id;

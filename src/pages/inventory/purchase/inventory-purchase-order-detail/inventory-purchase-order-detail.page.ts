@@ -17,8 +17,7 @@ import { Money } from '../../../../util/money';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
 import { VOID_CONFIRM, VOID_WITH_RETURNS, voidAfterConfirm } from '../shared/void-document';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 /** The order as the detail answer gives it. */
 export type { PurchaseOrderDetail };

@@ -4,8 +4,7 @@ import { PurchaseService } from '../../../../providers/inventory/purchase.servic
 import { PurchaseOrderFilter, copyOrderFilter, emptyOrderFilter } from '../shared/order-filter';
 import { FilterPair, PurchaseFilterBase, PurchaseFilterData } from '../shared/purchase-filter-base';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 export type PurchaseOrderFilterData = PurchaseFilterData<PurchaseOrderFilter>;
 

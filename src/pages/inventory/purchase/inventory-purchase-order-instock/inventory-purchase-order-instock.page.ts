@@ -27,8 +27,7 @@ import { PurchaseService } from '../../../../providers/inventory/purchase.servic
 import { Money } from '../../../../util/money';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 import { DONE } from '../../../../components/overlay/toast-ctrl';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 /** An order line as the in-stock page reads it. */
 export interface InstockLine {

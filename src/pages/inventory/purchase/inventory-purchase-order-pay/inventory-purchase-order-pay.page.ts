@@ -29,8 +29,7 @@ import { DateHelper } from '../../../../util/date-helper';
 import { Money } from '../../../../util/money';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 import { DONE } from '../../../../components/overlay/toast-ctrl';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 export const OVER_TOTAL = '优惠金额不可大于订单金额';
 export const BELOW_ZERO = '优惠金额不可小于0';

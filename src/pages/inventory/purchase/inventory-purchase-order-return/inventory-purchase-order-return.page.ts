@@ -23,8 +23,7 @@ import { SUBMIT_FAILURE, Named, nameIn } from '../shared/purchase-order-form';
 import { NOTE_LIMIT } from '../purchase-return-order-add/purchase-return-order-add.page';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 import type { PurchaseReturnAdd } from '../../../../providers/inventory/purchase-return-order';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 /** What the purchase order detail hands over: the order's number and its returnable lines. */
 export interface ReturnableOrder {

@@ -14,8 +14,7 @@ import {
 import { PrivilegeModule } from '../../../../providers/privilege-module';
 import { Money } from '../../../../util/money';
 import { SUBMIT_FAILURE } from '../shared/purchase-order-form';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 /** What differs between taking an order in and sending a return order out. */
 export interface StockConfirmTexts {

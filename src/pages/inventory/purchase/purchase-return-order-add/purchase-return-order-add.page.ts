@@ -18,8 +18,7 @@ import { Named, nameIn } from '../shared/purchase-order-form';
 import { PurchaseReturnForm, ReturnBaseInfo } from '../shared/return-form';
 import { DONE } from '../../../../components/overlay/toast-ctrl';
 import type { PurchaseReturnAdd } from '../../../../providers/inventory/purchase-return-order';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 /** The base information of a new return. */
 export interface ReturnAddBaseInfo extends ReturnBaseInfo {

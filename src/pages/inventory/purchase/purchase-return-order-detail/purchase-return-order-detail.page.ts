@@ -14,10 +14,9 @@ import { VOID_CONFIRM, voidAfterConfirm } from '../shared/void-document';
 import { Named, nameIn } from '../shared/purchase-order-form';
 import type { ReturnDetailLine } from '../../../../providers/inventory/purchase-return-order';
 import type { PurchaseReturnDetail } from '../../../../providers/inventory/purchase-return-order';
+import type { Id } from '../../../../providers/id';
 export type { PurchaseReturnDetail } from '../../../../providers/inventory/purchase-return-order';
 export type { ReturnDetailLine } from '../../../../providers/inventory/purchase-return-order';
-
-type Id = number | string;
 
 const EMPTY_RETURN: PurchaseReturnDetail = {
   isDeleted: false,

@@ -9,8 +9,7 @@ import {
   emptyReturnFilter,
 } from '../shared/return-filter';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 const PAIRS = {
   store: ['queryStoreId', 'queryStoreName'],

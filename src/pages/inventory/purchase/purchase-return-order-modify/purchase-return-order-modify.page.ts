@@ -12,8 +12,7 @@ import { Named, nameIn } from '../shared/purchase-order-form';
 import { PurchaseReturnForm, ReturnBaseInfo } from '../shared/return-form';
 import { VOID_CONFIRM, voidAfterConfirm } from '../shared/void-document';
 import type { PurchaseReturnModify } from '../../../../providers/inventory/purchase-return-order';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 /** The return as its modify detail answers it, with the fields the form takes beyond the detail's. */
 type ReturnModifyDetail = PurchaseReturnAnswer & {

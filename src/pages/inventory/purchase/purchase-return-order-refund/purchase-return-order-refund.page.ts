@@ -14,8 +14,7 @@ import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
 import { SUBMIT_FAILURE, Named } from '../shared/purchase-order-form';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
 import type { PurchaseReturnRefund } from '../../../../providers/inventory/purchase-return-order';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 /** The discount held to 0..total and what is left to refund; an empty discount counts as none. */
 export function refundFor(total: unknown, discount: unknown): { discount: number; refund: number } {

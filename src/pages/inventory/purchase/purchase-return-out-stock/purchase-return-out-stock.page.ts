@@ -12,8 +12,7 @@ import { Money } from '../../../../util/money';
 import { PURCHASE_FORM_IMPORTS } from '../shared/form-imports';
 import { SUBMIT_FAILURE } from '../shared/purchase-order-form';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 /** A product of the return with what is still to go out. */
 export interface OutStockLine {

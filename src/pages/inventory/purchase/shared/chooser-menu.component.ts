@@ -1,9 +1,9 @@
+import type { Id } from '../../../../providers/id';
 import { Component, Input } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { ChooserPage } from '../../../../components/chooser/chooser-page';
 import type { ApiResponse } from '../../../../providers/api-response';
 
-type Id = number | string;
 type Category = { id: Id; name: string };
 
 /** What a product chooser keeps of its two-level category menu. */

@@ -17,8 +17,7 @@ import {
   rateError,
 } from '../../../../providers/inventory/purchase-order';
 import { Money } from '../../../../util/money';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 export interface Named {
   id: Id;

@@ -8,8 +8,7 @@ import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import type { ApiResponse, PageData } from '../../../../providers/api-response';
 import type { DocumentListExtras } from '../../../../providers/inventory/purchase-order';
 import { Choice, PurchaseOrderFilter } from './order-filter';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 export type OrderTab = 'orderList' | 'deleteOrderList';
 

@@ -3,8 +3,7 @@ import type {
   DocumentListQuery,
 } from '../../../../providers/inventory/purchase-order';
 import { Money } from '../../../../util/money';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 export interface Choice {
   id: Id;

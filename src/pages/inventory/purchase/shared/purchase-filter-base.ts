@@ -3,8 +3,7 @@ import { Observable } from 'rxjs';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import type { ApiResponse } from '../../../../providers/api-response';
 import { Choice, PurchaseOrderFilter } from './order-filter';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 export type PurchaseFilterData<Filter> = Partial<Filter> & {
   storeNames?: Choice[];

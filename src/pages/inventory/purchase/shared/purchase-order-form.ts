@@ -18,10 +18,9 @@ import {
 import { PurchaseService } from '../../../../providers/inventory/purchase.service';
 import { Money } from '../../../../util/money';
 import { EDITED_LINE_FIELDS, DocumentForm, nameIn } from './document-form';
+import type { Id } from '../../../../providers/id';
 
 export { type Named, SUBMIT_FAILED, SUBMIT_FAILURE, lastRateOf, nameIn } from './document-form';
-
-type Id = number | string;
 
 export type { PurchaseCommonInfo };
 

@@ -29,9 +29,8 @@ import {
 } from '../../../../components/chooser/product-chooser.component';
 import { CategoryMenu, ChooserMenuComponent } from './chooser-menu.component';
 import type { PurchaseProductRow } from '../../../../providers/inventory/purchase-order';
+import type { Id } from '../../../../providers/id';
 export type { PurchaseProductRow } from '../../../../providers/inventory/purchase-order';
-
-type Id = number | string;
 
 export interface PurchaseChooserCar {
   vehicle: Id;

@@ -7,8 +7,7 @@ import {
   emptyOrderFilter,
   isSet,
 } from './order-filter';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 /** The return list's conditions: the order list's, and the return reason. */
 export interface ReturnOrderFilter extends PurchaseOrderFilter {

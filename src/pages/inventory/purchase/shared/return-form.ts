@@ -10,9 +10,8 @@ import { ReturnService } from '../../../../providers/inventory/return.service';
 import { Money } from '../../../../util/money';
 import { EDITED_LINE_FIELDS, Named, DocumentForm } from './document-form';
 import type { ReturnBaseInfo } from '../../../../providers/inventory/purchase-return-order';
+import type { Id } from '../../../../providers/id';
 export type { ReturnBaseInfo } from '../../../../providers/inventory/purchase-return-order';
-
-type Id = number | string;
 
 /** What a line takes back from the line editor; the location travels with its storehouse. */
 export const RETURN_EDITED_FIELDS = EDITED_LINE_FIELDS;

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
 import { ToastCtrl } from '../../../../components/overlay/toast-ctrl';
-import type { Id } from '../../../../providers/catalogue/product';
 import { BeginningOrderService } from '../../../../providers/inventory/beginning-order.service';
 import { DocumentFilterBase, FilterRow } from '../shared/document-filter-base';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
+import type { Id } from '../../../../providers/id';
 
 /** Opening-stock orders have neither a type nor a status. */
 const NOT_HERE = ['type', 'status'];

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { VirtualRowDirective } from '../../../../components/list/virtual-list.component';
-import type { Id } from '../../../../providers/catalogue/product';
 import {
   BeginningOrderItemQuery,
   BeginningOrderQuery,
@@ -10,6 +9,7 @@ import {
 import { documentQuery, lineQuery } from '../shared/document-filter';
 import { DocumentListFrameComponent } from '../shared/document-list-frame.component';
 import { DocumentListBase } from '../shared/document-list';
+import type { Id } from '../../../../providers/id';
 
 /** Opening-stock orders have no type or status: the shared bodies lose those fields. */
 export function beginningOrderQuery(body: ReturnType<typeof documentQuery>): BeginningOrderQuery {

@@ -1,8 +1,8 @@
-import type { Id } from '../../../../providers/catalogue/product';
 import type {
   CheckFilterNames,
   CheckListQuery,
 } from '../../../../providers/inventory/inventory-check.service';
+import type { Id } from '../../../../providers/id';
 export type { CheckFilterNames } from '../../../../providers/inventory/inventory-check.service';
 
 /** What the list searches by; an empty id means the field does not apply. */

@@ -6,8 +6,7 @@ import type {
   StockEntry,
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import type { ScopeInput } from './check-order-rules';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 /** An action sheet of the choices by name, with "取消"; a tap hands its choice on. */
 export async function pickFrom(

@@ -32,8 +32,7 @@ import {
   takeEdits,
   validateCheckOrder,
 } from './check-order-rules';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 /**
  * The lines of a stocktaking order: all of them, the window shown (a page more at each scroll),

@@ -6,9 +6,8 @@ import type {
 import type { StockEntry } from '../../../../providers/inventory/invoicing-inventory.service';
 import { Money } from '../../../../util/money';
 import type { CheckCategory } from '../../../../providers/inventory/inventory-check.service';
+import type { Id } from '../../../../providers/id';
 export type { CheckCategory } from '../../../../providers/inventory/inventory-check.service';
-
-type Id = number | string;
 
 export const STORE_SWITCH_QUESTION = '修改门店后选择商品将清空，是否切换？';
 export const STOREHOUSE_SWITCH_QUESTION = '修改仓库后选择商品将清空，是否切换？';

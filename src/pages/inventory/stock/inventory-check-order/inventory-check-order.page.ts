@@ -31,8 +31,7 @@ import {
   orderHead,
   validateCheckOrder,
 } from './check-order-rules';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 /**
  * One stocktaking order: a new one, a saved one still changeable, or a completed or voided one

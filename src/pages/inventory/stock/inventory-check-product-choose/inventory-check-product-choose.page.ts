@@ -23,9 +23,8 @@ import { ChooserPreviewComponent } from '../../../../components/chooser/chooser-
 import { FlyDotsComponent } from '../../../../components/chooser/fly-dots.component';
 import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 import type { CheckProductRow } from '../../../../providers/inventory/inventory-check.service';
+import type { Id } from '../../../../providers/id';
 export type { CheckProductRow } from '../../../../providers/inventory/inventory-check.service';
-
-type Id = number | string;
 
 export interface CheckChooserData {
   storeId?: Id;

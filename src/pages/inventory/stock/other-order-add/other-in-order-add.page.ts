@@ -46,8 +46,7 @@ import {
 } from '../shared/other-order-rules';
 import { StockVoid } from '../shared/stock-void';
 import { StockVoidPopupComponent } from '../shared/stock-void-popup.component';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 export interface OtherOrderHead {
   id?: Id;

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { FilterFrameComponent } from '../../../../components/filter-frame/filter-frame.component';
-import type { Id } from '../../../../providers/catalogue/product';
 import { OtherOrderService } from '../../../../providers/inventory/other-order.service';
 import { DocumentFilterBase } from '../shared/document-filter-base';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
+import type { Id } from '../../../../providers/id';
 
 /** The filter of the other in/out order lists. */
 @Component({

@@ -25,8 +25,7 @@ import {
   lineTotal,
 } from '../shared/other-order-rules';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
-
-type Id = number | string;
+import type { Id } from '../../../../providers/id';
 
 /**
  * The line editor of the in-stock form (the out-stock one adds the taker and its price): it

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { VirtualRowDirective } from '../../../../components/list/virtual-list.component';
-import type { Id } from '../../../../providers/catalogue/product';
 import { OtherOrderService } from '../../../../providers/inventory/other-order.service';
 import { DocumentListFrameComponent } from '../shared/document-list-frame.component';
 import { DocumentListBase } from '../shared/document-list';
 import { isOtherOut } from '../shared/order-lines';
 import type { OtherOrderRow } from '../../../../providers/inventory/other-order.service';
+import type { Id } from '../../../../providers/id';
 export type { OtherOrderRow } from '../../../../providers/inventory/other-order.service';
 
 /** The other in-stock and out-stock orders and their lines. */

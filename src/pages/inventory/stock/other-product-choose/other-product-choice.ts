@@ -32,9 +32,9 @@ import { CategoryMenu, ChooserMenuComponent } from '../../purchase/shared/choose
 import { QUANTITY_RANGE, boundQuantity, stepDown, stepUp } from '../shared/other-order-rules';
 import type { ChooserCar } from './other-in-car-select.page';
 import type { OtherProductRow } from '../../../../providers/inventory/other-order.service';
+import type { Id } from '../../../../providers/id';
 export type { OtherProductRow } from '../../../../providers/inventory/other-order.service';
 
-type Id = number | string;
 /** The car choice modal of each chooser. */
 export type CarPage = 'OtherInCarSelectPage' | 'OtherOutCarSelectPage';
 

@@ -5,7 +5,7 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import type { ApiResponse } from '../../../../providers/api-response';
-import type { CategoryNode, Id } from '../../../../providers/catalogue/product';
+import type { CategoryNode } from '../../../../providers/catalogue/product';
 import type {
   LocationGroup,
   StockChoice,
@@ -14,6 +14,7 @@ import type {
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import { DocumentFilter, defaultFilter, pickFilter } from './document-filter';
 import { ChainChoices, StoreChain } from './store-chain';
+import type { Id } from '../../../../providers/id';
 
 export interface DocumentFilterData extends Partial<DocumentFilter> {
   defaultStoreId?: Id | null;

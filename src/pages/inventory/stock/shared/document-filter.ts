@@ -1,4 +1,4 @@
-import type { Id } from '../../../../providers/catalogue/product';
+import type { Id } from '../../../../providers/id';
 
 type Maybe<T> = T | null;
 

@@ -8,7 +8,7 @@ import { LoadingCtrl } from '../../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import { withLoading } from '../../../../components/overlay/with-loading';
 import type { ApiResponse, PageData } from '../../../../providers/api-response';
-import type { CategoryNode, Id } from '../../../../providers/catalogue/product';
+import type { CategoryNode } from '../../../../providers/catalogue/product';
 import type {
   LocationGroup,
   StockEntry,
@@ -24,6 +24,7 @@ import {
   pickFilter,
 } from './document-filter';
 import { TypingTimer } from '../../../../components/typing/composition';
+import type { Id } from '../../../../providers/id';
 
 export type SearchType = 'orderList' | 'itemList';
 

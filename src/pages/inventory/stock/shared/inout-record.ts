@@ -1,4 +1,3 @@
-import type { Id } from '../../../../providers/catalogue/product';
 import type { PageParams } from '../../../../components/nav/page-resolver';
 import type {
   InoutItemQuery,
@@ -7,6 +6,7 @@ import type {
   StockChoice,
   StockPermission,
 } from '../../../../providers/inventory/invoicing-inventory.service';
+import type { Id } from '../../../../providers/id';
 
 export type { InoutRecord };
 

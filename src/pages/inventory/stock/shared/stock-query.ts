@@ -1,4 +1,3 @@
-import type { Id } from '../../../../providers/catalogue/product';
 import type {
   CarModelMatch,
   InventoryEntry,
@@ -7,6 +6,7 @@ import type {
 } from '../../../../providers/inventory/invoicing-inventory.service';
 import { formatMoney } from '../../../../util/money';
 import type { ChainChoices } from './store-chain';
+import type { Id } from '../../../../providers/id';
 
 /** The chosen category as the stock filters keep it. */
 export interface QueryCategory {
