@@ -3,9 +3,8 @@ import type {
   ReservationDetailVehicle,
   ReservationSave,
 } from '../../../providers/reservation/reservation.service';
+import type { Id } from '../../../providers/id';
 import type { Line } from '../shared/reservation-lines';
-
-type Id = number | string;
 
 export const VEHICLE_FIELDS = ['id', 'categoryId', 'plateNumber', 'carName', 'customerId', 'customerName', 'contactMobi', 'vin', 'carModelYear', 'carTypeId', 'carDisplacement']; // prettier-ignore
 export const SERVICE_EDIT_FIELDS = ['businessCategoryId', 'unit', 'hoursPrice', 'price', 'discount', 'bargainDiscount', 'money', 'person', 'note']; // prettier-ignore
