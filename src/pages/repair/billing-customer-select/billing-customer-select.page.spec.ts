@@ -132,25 +132,29 @@ describe('BillingCustomerSelectPage', () => {
 });
 
 describe('BillingCustomerSelectPage drawn', () => {
-  it('draws the list once the page has entered, not while it moves in, with the answer that came meanwhile', async () => {
+  it('draws the content and its list once the push has drawn its first frame, with the answer that came meanwhile', async () => {
     const fakes = new PageFakes();
     TestBed.configureTestingModule({ providers: fakes.providers() });
     const fixture = TestBed.createComponent(BillingCustomerSelectPage);
     fixture.detectChanges();
-    // the answer comes while the page is still moving in
+    // the answer comes while the page is still being pushed
     await answer(`${ORDER}/search-customer-vehicle`, ok({ items: [row], hasNextPage: false }));
     fixture.detectChanges();
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelectorAll('[role="tab"]')).toHaveLength(3);
-    expect([el.querySelector('.new'), el.querySelector('.row')]).toEqual([null, null]);
+    // the content's place is kept until then
+    expect(el.querySelector('.content-stand-in')).not.toBeNull();
+    expect([el.querySelector('ion-content'), el.querySelector('.row')]).toEqual([null, null]);
 
-    el.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     await vi.waitFor(() => {
       fixture.detectChanges();
       expect(el.querySelector('.row')?.textContent).toContain('粤B12345');
     });
     expect(el.querySelector('.new')?.textContent).toContain('添加新车');
+    expect(el.querySelector('.content-stand-in')).toBeNull();
   });
 });
 

@@ -8,7 +8,7 @@ import { HEADER } from '../../../components/header/header';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectEmitters } from '../../../components/nav/emitters';
 import { injectNav } from '../../../components/nav/navigation';
-import { pageEntered } from '../../../components/nav/page-entered';
+import { pageMoving } from '../../../components/nav/page-entered';
 import { Completable, ListLoader } from '../../../components/list/paged-list';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
@@ -104,11 +104,10 @@ export class BillingCustomerSelectPage implements OnInit {
   private readonly nav = injectNav();
   private readonly emitters = injectEmitters();
   /**
-   * The list is drawn once the page has entered, so the push moves only the bars. Drawn as an
-   * answer that came before the push, its rows were still built in the push's frames (change
-   * detection waits for the next frame, and the rows for the list's own turn after it).
+   * The content and its list are drawn once the push has drawn its first frame, so that frame
+   * holds only the bars; the rows then as their answer comes, ready as the push ends.
    */
-  readonly entered = pageEntered();
+  readonly moving = pageMoving();
 
   readonly billing = BILLING;
   readonly provinces = PROVINCES;

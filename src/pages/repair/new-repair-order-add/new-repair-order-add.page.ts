@@ -24,6 +24,7 @@ import { RepairFlowSaving } from './repair-flow-saving';
 import { RepairFlowScreen } from './repair-flow-screen';
 import { HEADER } from '../../../components/header/header';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import { pageMoving } from '../../../components/nav/page-entered';
 
 /**
  * The form of a saved repair order as it moves through its repair states: the order form's draft,
@@ -65,6 +66,8 @@ export class NewRepairOrderAddPage implements OnInit {
     this.steps,
   );
   readonly binding = new OrderFormBinding(this.draft);
+  /** The head rows are the push's first frame; the lists, amounts and actions follow it. */
+  readonly moving = pageMoving();
   readonly flow = this.saving;
 
   /**

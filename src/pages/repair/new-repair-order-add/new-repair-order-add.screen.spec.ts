@@ -18,6 +18,8 @@ async function render(state: RepairState, extra: Partial<OrderModifyDetail> = {}
   fixture = TestBed.createComponent(NewRepairOrderAddPage);
   fixture.componentInstance.data = { fromList: true, orderId: 66 };
   fixture.detectChanges();
+  // the push has ended: the lists, amounts and actions are drawn
+  fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewDidEnter'));
   await answer(COMMON_INFO, ok(commonInfo()));
   await answer(DETAIL, ok(repairOrder(state, extra)));
   await shown();
@@ -153,6 +155,7 @@ describe('NewRepairOrderAddPage screen by state', () => {
     fixture = TestBed.createComponent(NewRepairOrderAddPage);
     fixture.componentInstance.data = { fromList: true, orderId: 66 };
     fixture.detectChanges();
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewDidEnter'));
     reportInto(fakes.reported);
     await answer(COMMON_INFO, ok(commonInfo()));
     await answer(DETAIL, refused('系统繁忙'));

@@ -25,6 +25,7 @@ import { QuickOrderScreen, SCREEN_FORMAT } from './order-form-view';
 import { QuickOrderSaving } from './quick-order-saving';
 import { HEADER } from '../../../components/header/header';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import { pageMoving } from '../../../components/nav/page-entered';
 
 /** The icons of the order forms' screen. */
 export function addOrderFormIcons(): void {
@@ -73,6 +74,8 @@ export class RepairOrderAddPage implements OnInit {
     this.steps,
   );
   readonly binding = new OrderFormBinding(this.draft);
+  /** The head rows are the push's first frame; the lists, amounts and actions follow it. */
+  readonly moving = pageMoving();
   /** The repair flow's part of the screen; this form has none. */
   readonly flow: FlowScreenPart | null = null;
 

@@ -24,13 +24,22 @@ let fixture: ComponentFixture<RepairOrderAddPage>;
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-function render(data: RepairOrderAddData) {
+/** The form as its push has built it, not moved yet. */
+function build(data: RepairOrderAddData) {
   fakes = new PageFakes();
   TestBed.configureTestingModule({ providers: fakes.providers() });
   fixture = TestBed.createComponent(RepairOrderAddPage);
   fixture.componentInstance.data = data;
   fixture.detectChanges();
   return fixture.nativeElement as HTMLElement;
+}
+
+/** The form once its push has ended. */
+function render(data: RepairOrderAddData) {
+  const el = build(data);
+  el.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+  fixture.detectChanges();
+  return el;
 }
 
 async function shown() {
@@ -85,6 +94,30 @@ const settled = (extra: Partial<OrderModifyDetail> = {}) =>
   });
 
 describe('RepairOrderAddPage screen', () => {
+  it('builds its head rows before the push, its lists, amounts and actions once the push has moved', async () => {
+    const el = build({ customerId: 9, vehicleId: 15, type: 1 });
+    // answered before the push, as on a quick network
+    await answer(COMMON_INFO, ok(commonInfo()));
+    await answer(BASIC_DATA, ok({ customer: customer(), vehicle: vehicle() }));
+    await answer(CARD_INFO, ok({ cardItems: [] }));
+    fixture.detectChanges();
+    const drawn = () => [
+      el.querySelector('.customer-row .plate') !== null && el.querySelector('.date-row') !== null,
+      el.querySelectorAll('.list-head').length,
+      el.querySelector('.sale-row') !== null,
+      textsOf(el, '.order-bar ion-button'),
+    ];
+    expect(drawn()).toEqual([true, 0, false, []]);
+    // the bar stands where it will, its buttons' height kept
+    expect(el.querySelector('.order-bar')!.classList).toContain('waiting');
+
+    el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    fixture.detectChanges();
+    expect(drawn()).toEqual([true, 3, true, ['保存', '结算']]);
+    expect(el.querySelector('.order-bar')!.classList).not.toContain('waiting');
+  });
+
   it('shows a new quick order with its three empty lists, their add controls and "保存"/"结算"', async () => {
     const el = await renderNew(1);
     expect(textsOf(el, '.list-head .title')).toEqual(['项目列表', '商品列表', '其他收费项目']);

@@ -295,31 +295,45 @@ describe('RepairOrderCustomerInfoPage leaving', () => {
 });
 
 describe('RepairOrderCustomerInfoPage drawn', () => {
-  it('draws what lies below the first screen once the page has entered, not while it moves in', async () => {
+  it('builds the vehicle rows before the push, the rest of the first screen once it has moved, the rest once entered', async () => {
     const fakes = new PageFakes();
     TestBed.configureTestingModule({ providers: fakes.providers() });
     const fixture = TestBed.createComponent(RepairOrderCustomerInfoPage);
     fixture.componentInstance.data = { type: 1, fromAddNewCar: true };
     fixture.detectChanges();
     await answer(`${ORDER}/get-common-info`, ok(info));
-    // idle moments pass while the page is pushed
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    fixture.detectChanges();
-    await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;
     const drawn = () => [
+      // the push's first frame
+      el.querySelector('.plate input') !== null && el.querySelector('.vin input') !== null,
+      // the rest of the first screen
+      el.querySelector('.customer-name input') !== null,
+      el.querySelector('button.chooser-business') !== null,
+      el.querySelector('.mileage input') !== null,
+      // below it
       el.querySelector('.next-mileage') !== null,
       el.textContent!.includes('接待事项'),
       el.textContent!.includes('车况检查'),
     ];
-    expect(el.querySelector('.plate input')).not.toBeNull();
-    expect(drawn()).toEqual([false, false, false]);
+    const settled = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+    };
+    // idle moments pass while the page is built
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
+    expect(drawn()).toEqual([true, false, false, false, false, false, false]);
 
-    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewDidEnter'));
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    expect(drawn()).toEqual([true, true, true]);
+    // the push starts and draws its first frame
+    el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    await settled();
+    expect(drawn()).toEqual([true, true, true, true, false, false, false]);
+
+    el.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    await settled();
+    expect(drawn()).toEqual([true, true, true, true, true, true, true]);
   });
 });
 

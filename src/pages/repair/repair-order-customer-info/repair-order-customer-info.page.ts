@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { HEADER } from '../../../components/header/header';
+import { pageMoving } from '../../../components/nav/page-entered';
 import { PictureItem } from '../../../components/image-edit/picture-item';
 import { PictureSaveSheet } from '../../../components/long-press/picture-save-sheet';
 import { withLoading } from '../../../components/overlay/with-loading';
@@ -14,6 +15,7 @@ import {
   ReceptionChooserComponent,
   ReceptionExtrasComponent,
   ReceptionNextMaintainComponent,
+  ReceptionNewCustomerComponent,
   ReceptionNewVehicleComponent,
   ReceptionPersonComponent,
   ReceptionPlateComponent,
@@ -49,6 +51,7 @@ export function orderTypeName(type: unknown): string {
     IonList,
     IonListHeader,
     ReceptionChooserComponent,
+    ReceptionNewCustomerComponent,
     ReceptionNewVehicleComponent,
     ReceptionPersonComponent,
     ReceptionPlateComponent,
@@ -61,6 +64,8 @@ export function orderTypeName(type: unknown): string {
   styleUrls: ['../shared/reception-form.scss', '../shared/reception-rows.scss'],
 })
 export class RepairOrderCustomerInfoPage extends ReceptionForm {
+  /** The vehicle's rows are the push's first frame; the customer's and the order's follow it. */
+  readonly moving = pageMoving();
   private readonly saveSheet = inject(PictureSaveSheet);
 
   get isRetail(): boolean {

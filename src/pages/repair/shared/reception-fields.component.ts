@@ -242,7 +242,7 @@ export class ReceptionPersonComponent {
   @Input({ required: true }) form!: ReceptionForm;
 }
 
-/** The new vehicle and its customer: car, category and use, the customer's fields and binding. */
+/** The new vehicle: its VIN, car model, category and use. */
 @Component({
   selector: 'reception-new-vehicle',
   imports: [ReceptionChooserComponent, ReceptionTextComponent],
@@ -280,6 +280,21 @@ export class ReceptionPersonComponent {
       label="使用性质"
       tip="请选择车辆使用性质"
     />
+  `,
+  host: { style: 'display: contents' },
+  styleUrl: './reception-rows.scss',
+})
+export class ReceptionNewVehicleComponent {
+  @Input({ required: true }) form!: ReceptionForm;
+  /** The plain car model choice, where the form offers one. */
+  @Input() pickCar?: () => void;
+}
+
+/** The new vehicle's customer: name, contact, phone, sex and type, and the binding keys. */
+@Component({
+  selector: 'reception-new-customer',
+  imports: [ReceptionChooserComponent, ReceptionTextComponent],
+  template: `
     <reception-text
       class="customer-name"
       label="客户名称"
@@ -311,10 +326,8 @@ export class ReceptionPersonComponent {
   host: { style: 'display: contents' },
   styleUrl: './reception-rows.scss',
 })
-export class ReceptionNewVehicleComponent {
+export class ReceptionNewCustomerComponent {
   @Input({ required: true }) form!: ReceptionForm;
-  /** The plain car model choice, where the form offers one. */
-  @Input() pickCar?: () => void;
 }
 
 /**
