@@ -131,3 +131,31 @@ test('a menu tapped twice in a hurry opens its page once; the page under takes t
   await menu.click();
   await expect(billing.locator('.row').first()).toBeVisible();
 });
+
+test('a menu tapped twice while its page’s code is on its way opens the page once', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const menu = page.locator('page-workbench .menu', { hasText: '车辆管理' });
+  await expect(menu).toBeVisible();
+  await stillPage(page);
+  // the page's scripts wait until both taps are in: the workbench takes taps all that time
+  let arrive = () => undefined as void;
+  const code = new Promise<void>((resolve) => (arrive = resolve));
+  const held: string[] = [];
+  await page.route(/\.js($|\?)/, async (route) => {
+    held.push(route.request().url());
+    await code;
+    await route.continue();
+  });
+  await touchTwice(page, menu);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  arrive();
+  const vehicles = page.locator('page-vehicle-list');
+  await expect(vehicles).toBeVisible();
+  await stillPage(page);
+  await expect(vehicles).toHaveCount(1);
+  await vehicles.locator('app-back-button').click();
+  await expect(vehicles).toHaveCount(0);
+  await expect(menu).toBeVisible();
+});

@@ -271,12 +271,44 @@ describe('a push over a page', () => {
         return ends();
       },
     };
-    const pages = { resolve: async (page: unknown) => ({ component: page, props: {} }) };
+    const code: Array<() => void> = [];
+    const pages = {
+      resolve: async (page: unknown) => {
+        // a page's code arrives when the test lets it (at once unless held)
+        if (held) await new Promise<void>((arrive) => code.push(arrive));
+        return { component: page, props: {} };
+      },
+    };
+    let held = false;
     const stackNav = TestBed.runInInjectionContext(
       () => new StackNav(async () => nav as unknown as IonNav, pages as unknown as PageResolver),
     );
-    return { stackNav, container, top, seen: () => seen };
+    const hold = () => (held = true);
+    const arrive = () => code.splice(0).forEach((go) => go());
+    return { stackNav, container, top, seen: () => seen, hold, arrive };
   }
+
+  it('opens a page once when its entry is tapped again while its code is on its way', async () => {
+    const { stackNav, container, hold, arrive } = stack(async () => true);
+    hold();
+    const Detail = class {};
+    const Other = class {};
+    const first = stackNav.push(Detail);
+    const again = stackNav.push(Detail);
+    const other = stackNav.push(Other);
+    arrive();
+    expect(await Promise.all([first, again, other])).toEqual([true, true, true]);
+    // the second tap joined the first; another page is pushed as it always was
+    expect(container.querySelectorAll('page-new')).toHaveLength(2);
+    // once its push has started, the page opens again on a later tap
+    const later = stackNav.push(Detail);
+    arrive();
+    await later;
+    const last = stackNav.push(Detail);
+    arrive();
+    expect(await last).toBe(true);
+    expect(container.querySelectorAll('page-new')).toHaveLength(4);
+  });
 
   it.each([
     ['pushed', async () => true, 'none', '100'],

@@ -225,6 +225,11 @@ const NOT_SHOWN = new Error('page not shown');
 /** Operations on one navigation stack; pages never reach into the DOM for them. */
 export class StackNav {
   private readonly covered = inject(CoveredPages, { optional: true });
+  /**
+   * Pushes whose page's code is still on its way: the page under takes taps until the push
+   * starts, so a second tap on the same entry would open the page twice.
+   */
+  private readonly loading = new Map<PageRef, Promise<boolean>>();
 
   constructor(
     protected readonly stack: () => Promise<IonNav>,
@@ -237,7 +242,17 @@ export class StackNav {
   push<C>(page: Type<C>, params?: ClassParams<C>): Promise<boolean>;
   push(page: ServerPage, params?: Params): Promise<boolean>;
   push(page: PageRef, params: Params = {}): Promise<boolean> {
-    return this.pushShown(page, params);
+    const loading = this.loading.get(page);
+    if (loading) return loading;
+    let started = (): void => undefined;
+    const result = this.pushShown(page, params, undefined, () => started()).finally(() =>
+      started(),
+    );
+    started = () => {
+      if (this.loading.get(page) === result) this.loading.delete(page);
+    };
+    this.loading.set(page, result);
+    return result;
   }
 
   /**
@@ -258,12 +273,15 @@ export class StackNav {
     page: PageRef,
     params: Params,
     shown?: Promise<boolean>,
+    started?: () => void,
   ): Promise<boolean> {
     const { component, props } = await this.pages.resolve(page, params);
     const nav = await this.stack();
     const leaving = (await nav.getActive?.())?.element;
     const back = this.covered?.pushedOver(leaving);
     const moving = settledAsMoving(nav, leaving, shown);
+    // from here the page under is held (or there is none): its taps reach nothing
+    started?.();
     try {
       // without a page under it there is nothing to build it over: it waits, then pushes
       if (shown && !moving.options.delegate && !(await shown)) {
