@@ -219,6 +219,12 @@ function settledAsMoving(
   };
 }
 
+/** The same parameters, as one entry tapped twice gives them (each value the same). */
+function sameParams(a: Params, b: Params): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
 /** A held push that was let go without showing its page. */
 const NOT_SHOWN = new Error('page not shown');
 
@@ -229,7 +235,7 @@ export class StackNav {
    * Pushes whose page's code is still on its way: the page under takes taps until the push
    * starts, so a second tap on the same entry would open the page twice.
    */
-  private readonly loading = new Map<PageRef, Promise<boolean>>();
+  private readonly loading = new Map<PageRef, { params: Params; result: Promise<boolean> }>();
 
   constructor(
     protected readonly stack: () => Promise<IonNav>,
@@ -243,15 +249,16 @@ export class StackNav {
   push(page: ServerPage, params?: Params): Promise<boolean>;
   push(page: PageRef, params: Params = {}): Promise<boolean> {
     const loading = this.loading.get(page);
-    if (loading) return loading;
+    if (loading && sameParams(loading.params, params)) return loading.result;
     let started = (): void => undefined;
     const result = this.pushShown(page, params, undefined, () => started()).finally(() =>
       started(),
     );
+    const entry = { params, result };
     started = () => {
-      if (this.loading.get(page) === result) this.loading.delete(page);
+      if (this.loading.get(page) === entry) this.loading.delete(page);
     };
-    this.loading.set(page, result);
+    this.loading.set(page, entry);
     return result;
   }
 
