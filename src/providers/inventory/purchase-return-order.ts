@@ -1,4 +1,5 @@
 import type { Id } from '../id';
+import type { DocumentListExtras } from './purchase-order';
 type Named = { id: Id; name: string };
 
 /** A line of a purchase return as the return pages hold it. */
@@ -181,4 +182,10 @@ export interface PurchaseReturnOutStock {
   id: Id;
   step: number | string;
   products: Array<{ itemId: Id | undefined; quantity: number }>;
+}
+
+/** The return list's extras: the purchase lists' choices, and the return reasons. */
+export interface ReturnListExtras extends DocumentListExtras {
+  /** Checked entry by entry where the filter takes them. */
+  reasonNames?: unknown;
 }

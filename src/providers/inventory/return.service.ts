@@ -4,7 +4,6 @@ import { ApiService } from '../api.service';
 import type { ChooserCategory } from '../repair/repair-order';
 import type {
   DocumentLine,
-  DocumentListExtras,
   ProductPriceInfo,
   PurchaseProductRow,
   StockAtStorehouse,
@@ -18,6 +17,7 @@ import type {
   PurchaseReturnRefund,
   PurchaseReturnRow,
   ReturnBaseInfo,
+  ReturnListExtras,
   ReturnablePurchaseOrder,
 } from './purchase-return-order';
 import type { DocumentListQuery, LineListQuery } from './purchase-order';
@@ -42,7 +42,7 @@ export interface ReturnLinePage extends PageData<DocumentLine> {
 export class ReturnService extends ApiService {
   // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList(page: number, filters: DocumentListQuery) {
-    return this.http.post<PageData<PurchaseReturnRow> & DocumentListExtras>(
+    return this.http.post<PageData<PurchaseReturnRow> & ReturnListExtras>(
       [`${AREA}/get-list`, { page }],
       filters,
     );

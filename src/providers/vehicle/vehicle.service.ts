@@ -14,6 +14,7 @@ import {
   VehicleListData,
   VehicleListFilters,
   VehicleModifyResult,
+  VehicleRepairOrder,
 } from './vehicle';
 import type { Id } from '../id';
 
@@ -66,7 +67,7 @@ export class VehicleService extends ApiService {
   }
 
   getRepairList(page: number, filters: { id: number | string }) {
-    return this.http.post<PageData<Body>>(
+    return this.http.post<PageData<VehicleRepairOrder>>(
       ['/base/vehicle/vehicle/get-repair-list', { page }],
       filters,
     );
