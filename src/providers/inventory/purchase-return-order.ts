@@ -129,6 +129,20 @@ export interface PurchaseReturnAnswer extends PurchaseReturnDetail {
   accounts?: Named[];
 }
 
+/** The return as the modify form loads it: the detail with what the form edits and sends back. */
+export interface PurchaseReturnModifyDetail extends PurchaseReturnAnswer {
+  /** The purchase order it returns from. */
+  relatedNumber?: string;
+  returnUserId?: Id;
+  orderDate?: string;
+  settleAccountId?: Id;
+  settleAccountName?: string;
+  discountAmount?: number | string;
+  taxRate?: number | string;
+  isCompleted?: unknown;
+  isUnsettled?: unknown;
+}
+
 /** A purchase order's returnable lines, as a new return starts from them. */
 export interface PurchaseOrderReturnable {
   relatedNumber?: string;

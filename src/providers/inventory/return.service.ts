@@ -13,6 +13,7 @@ import type {
   PurchaseReturnAdd,
   PurchaseReturnAnswer,
   PurchaseReturnModify,
+  PurchaseReturnModifyDetail,
   PurchaseReturnOutStock,
   PurchaseReturnRefund,
   PurchaseReturnRow,
@@ -60,7 +61,7 @@ export class ReturnService extends ApiService {
   }
 
   getModifyDetail(query: { id: Id }) {
-    return this.http.post<PurchaseReturnAnswer | null>(`${AREA}/get-modify-detail`, query);
+    return this.http.post<PurchaseReturnModifyDetail | null>(`${AREA}/get-modify-detail`, query);
   }
 
   delete(query: { id: Id | undefined }) {
