@@ -92,8 +92,8 @@ export class VehicleService extends ApiService {
     return this.http.post<unknown>('/base/vehicle/vehicle/validate-plate-number-for-modify', body);
   }
 
-  /** No page calls it: the body is the caller's whole. */
-  unbinding(body: Body) {
+  /** The vehicle leaves its customer. */
+  unbinding(body: { id: Id }) {
     return this.http.post<unknown>('/base/vehicle/vehicle/unbinding', body);
   }
 
