@@ -220,11 +220,6 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // Owned elsewhere for now: the event bus's handlers and the stored values' default type.
-    files: ['src/providers/events.ts', 'src/providers/local-storage.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
-  {
     // The app's module state goes back after each unit test; the tests' own kits are no part of it.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts', 'src/testing/**', 'src/**/testing/**'],

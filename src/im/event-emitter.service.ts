@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Events } from '../providers/events';
+import { AppTopics, Events } from '../providers/events';
 import type { ImMessage } from './open-im-types';
 
 export const IM_EVENTS = {
@@ -15,10 +15,28 @@ export const IM_EVENTS = {
   refreshGroupAndConversationEvent: 'im:refreshGroupAndConversation',
 } as const;
 
-export interface ImChannel<T = void> {
-  publish(...payload: T extends void ? [] : [T]): void;
+type ImTopic = (typeof IM_EVENTS)[keyof typeof IM_EVENTS];
+
+// The IM channels on the app's bus: the quoted message is this layer's own type.
+declare module '../providers/events' {
+  interface AppTopics {
+    'im:newMessage': [];
+    'im:deleteMessage': [];
+    'im:quoteMessage': [message: ImMessage];
+    'im:scroll': [];
+    'im:closeMenu': [];
+    'im:getCurrentGroupInfo': [];
+    'im:updateGroupInfo': [];
+    'im:pushNewGroup': [];
+    'im:changeConversationList': [];
+    'im:refreshGroupAndConversation': [];
+  }
+}
+
+export interface ImChannel<A extends unknown[]> {
+  publish(...payload: A): void;
   /** The result ends the subscription. */
-  subscribe(handler: (payload: T) => void): () => void;
+  subscribe(handler: (...payload: A) => void): () => void;
 }
 
 /** The IM channels, as named topics on the app's one event bus. */
@@ -28,7 +46,7 @@ export class EventEmitterService {
 
   readonly newMessageEvent = this.channel(IM_EVENTS.newMessageEvent);
   readonly deleteMessageEvent = this.channel(IM_EVENTS.deleteMessageEvent);
-  readonly quoteMessageEvent = this.channel<ImMessage>(IM_EVENTS.quoteMessageEvent);
+  readonly quoteMessageEvent = this.channel(IM_EVENTS.quoteMessageEvent);
   readonly scrollEvent = this.channel(IM_EVENTS.scrollEvent);
   readonly closeMenuEvent = this.channel(IM_EVENTS.closeMenuEvent);
   readonly getCurrentGroupInfoEvent = this.channel(IM_EVENTS.getCurrentGroupInfoEvent);
@@ -39,9 +57,9 @@ export class EventEmitterService {
     IM_EVENTS.refreshGroupAndConversationEvent,
   );
 
-  private channel<T = void>(topic: string): ImChannel<T> {
+  private channel<T extends ImTopic>(topic: T): ImChannel<AppTopics[T]> {
     return {
-      publish: (...payload: unknown[]) => this.events.publish(topic, ...payload),
+      publish: (...payload) => this.events.publish(topic, ...payload),
       subscribe: (handler) => this.events.subscribe(topic, handler),
     };
   }

@@ -1,8 +1,34 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject, filter, map } from 'rxjs';
+import type { Id } from './id';
+
+/** A category chosen on the parts category pages, for the search that opened them. */
+export interface PartsCategoryChoice {
+  curCatalogId: Id;
+  categoryIds: Id[];
+  categoryName: string;
+}
+
+/**
+ * The app's topics and the arguments each is published with, so a publish and a handler are
+ * checked against their topic. The IM layer adds its channels beside their message type
+ * (`im/event-emitter.service.ts`).
+ */
+export interface AppTopics {
+  /** The back end refused the session; the message to show. */
+  'session:expired': [message: string];
+  /** The text a scan read. */
+  'scan:result': [text: string];
+  choosePartsCategory: [choice: PartsCategoryChoice];
+  updateOnlineSearchProductListKeyword: [value: { keyword?: string }];
+  refreshOnlineSearchIndexNewNums: [];
+  productHelperSearchHistoryUpdate: [];
+}
+
+export type Topic = keyof AppTopics;
 
 interface AppEvent {
-  topic: string;
+  topic: Topic;
   args: unknown[];
 }
 
@@ -11,21 +37,22 @@ interface AppEvent {
 export class Events {
   private readonly bus = new Subject<AppEvent>();
 
-  publish(topic: string, ...args: unknown[]): void {
+  publish<T extends Topic>(topic: T, ...args: AppTopics[T]): void {
     this.bus.next({ topic, args });
   }
 
   /** Calls the handler for every later event of the topic; the result ends the subscription. */
-  subscribe(topic: string, handler: (...args: any[]) => void): () => void {
+  subscribe<T extends Topic>(topic: T, handler: (...args: AppTopics[T]) => void): () => void {
     const sub = this.on(topic).subscribe((args) => handler(...args));
     return () => sub.unsubscribe();
   }
 
   /** The topic's events as a stream of their argument lists. */
-  on(topic: string): Observable<unknown[]> {
+  on<T extends Topic>(topic: T): Observable<AppTopics[T]> {
     return this.bus.pipe(
       filter((e) => e.topic === topic),
-      map((e) => e.args),
+      // Only `publish` puts events on the bus, with the arguments of their topic.
+      map((e) => e.args as AppTopics[T]),
     );
   }
 }

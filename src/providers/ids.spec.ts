@@ -6,7 +6,7 @@ import { MenuConfigService } from './home/menu-config.service';
 import { InsuranceRecordService } from './insurance/insurance-record.service';
 import type { InsuranceRecordListBody } from './insurance/insurance-record';
 import { OtherOrderService } from './inventory/other-order.service';
-import type { PartsByCar } from './maintain/maintain';
+import type { PartsByCar, PartsByParams } from './maintain/maintain';
 import { ProductHelperService } from './producthelper/product-helper.service';
 import type { RepairOrderListFilter } from './repair/order-management';
 import type { PickingFilter, TakeReturnRequest } from './repair/picking';
@@ -64,6 +64,27 @@ const fieldForId = {
   pickingStore: (filter: PickingFilter) => (filter.queryStore = { id: [1, 2], name: '' }),
 };
 
+// Request fields that are no ids take what their callers send.
+const requestField = {
+  productSearch: (s: RepairOrderService) =>
+    // @ts-expect-error "有库存" is sent as true or false
+    s.searchProduct({ name: '', category: '', vNumber: 2, customerId: 9, vehicleId: 15, carModel: '', filterInventory: 1 }, 1), // prettier-ignore
+  productCar: (s: RepairOrderService) =>
+    // @ts-expect-error the car model is '' or the car's fields, not its name
+    s.searchProduct({ name: '', category: '', vNumber: 2, customerId: 9, vehicleId: 15, carModel: '朗逸', filterInventory: false }, 1), // prettier-ignore
+  cardInfo: (s: RepairOrderService) =>
+    // @ts-expect-error the vehicle's category number, not its category
+    s.getCardInfo({ type: 1, customerId: 9, vehicleId: 15, vNumber: choice }),
+  depositTake: (s: DepositOrderService) =>
+    // @ts-expect-error the quantity taken is a number
+    s.receive({ id: 1, receivingQuantity: '1', pendingReceiveQuantity: 2 }),
+  otherProducts: (s: OtherOrderService) =>
+    // @ts-expect-error the car's ids are a list, or 0 for none
+    s.getInSearchProduct(1, '滤', 3, '', '', 1, 'L1'),
+  // @ts-expect-error the displacement is text
+  partsByParams: (): PartsByParams => ({ typeId: 1, year: '2019', displacement: { litres: 1.5 } }),
+};
+
 describe('ids in the services', () => {
   it('are one type, a number or its text', () => {
     expectTypeOf<Id>().toEqualTypeOf<number | string>();
@@ -72,7 +93,11 @@ describe('ids in the services', () => {
   });
 
   it('take no record where an id goes', () => {
-    for (const call of [...Object.values(recordForId), ...Object.values(fieldForId)]) {
+    for (const call of [
+      ...Object.values(recordForId),
+      ...Object.values(fieldForId),
+      ...Object.values(requestField),
+    ]) {
       expect(call).toBeTypeOf('function');
     }
   });

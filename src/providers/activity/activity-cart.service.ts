@@ -1,6 +1,13 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { CartClock, CartTimes, SeckillDiscountInfo, SeckillSettleInfo } from './seckill';
+import {
+  CartClock,
+  CartTimes,
+  SeckillCartLineAnswer,
+  SeckillDiscountInfo,
+  SeckillGiftAnswer,
+  SeckillSettleInfo,
+} from './seckill';
 import type { Unread } from '../unread';
 import type { Id } from '../id';
 
@@ -109,8 +116,8 @@ export interface CartActivity extends CartTimes, CartClock {
 
 /** A seckill cart's lines, gifts and discount, or a promote cart's lines and activity. */
 export interface ActivityCartList {
-  processing?: unknown[];
-  giftProducts?: unknown[];
+  processing?: SeckillCartLineAnswer[];
+  giftProducts?: SeckillGiftAnswer[];
   discountInfo?: Partial<SeckillDiscountInfo> | null;
   items?: ActivityCartLine[];
   activity?: Partial<CartActivity>;

@@ -124,6 +124,17 @@ export type SeckillProductAnswer = {
   progressRatio?: number | string;
 };
 
+/** A line of a seckill cart: a product's offer fields and the line's id. */
+export type SeckillCartLineAnswer = SeckillProductAnswer & { id?: Id };
+
+/** A gift of a seckill cart: the offer fields with its picture, price, stock and cart line. */
+export type SeckillGiftAnswer = SeckillProductAnswer & {
+  pic?: string;
+  price?: number | string;
+  totalQuantity?: number | string;
+  cartId?: Id;
+};
+
 /** The products the seckill entrance block shows of one screening of one activity. */
 export interface SeckillPartGroup {
   activityId: Id;

@@ -85,14 +85,15 @@ export interface CardServiceRow extends CardItem {
 export interface CardProductSearch {
   name: string;
   category: Id;
-  vNumber: unknown;
-  carModel: unknown;
+  vNumber: Id | undefined;
+  /** '' for none, else the car's fields. */
+  carModel: '' | Record<string, unknown>;
 }
 
 export interface CardServiceSearch {
   name: string;
   category: Id;
-  vNumber: unknown;
+  vNumber: Id | undefined;
 }
 
 const T = '/marketing/card/template';

@@ -42,7 +42,11 @@ export class DepositOrderService extends ApiService {
     return this.http.post<Unread>('/deposit/order/delete', { id });
   }
 
-  receive(take: { id: Id; receivingQuantity: unknown; pendingReceiveQuantity: unknown }) {
+  receive(take: {
+    id: Id;
+    receivingQuantity: number;
+    pendingReceiveQuantity: number | string | undefined;
+  }) {
     return this.http.post<Unread>('/deposit/order/receive', take);
   }
 

@@ -1,3 +1,5 @@
+import type { Id } from '../id';
+
 /** A further contact of a customer. */
 export interface OtherContact {
   /** Set on stored contacts; empty for a new one in a modify request. */
@@ -76,6 +78,25 @@ export interface CustomerDetailBase extends Customer {
   regionFullName?: string;
   storeName?: string;
   employeeName?: string;
+  contactSexName?: string;
+  contactTypeName?: string;
+  customerSourceName?: string;
+  /** Addresses of the two identity-card photos. */
+  certificateNumberPic1?: string;
+  certificateNumberPic2?: string;
+  /** Nickname of the bound messaging-app account. */
+  wechatNickname?: string;
+  isBindingWechat?: boolean | number;
+  isBindingMini?: boolean | number;
+  vehicles?: CustomerDetailVehicle[];
+}
+
+/** A vehicle of the customer, as the record lists it. */
+export interface CustomerDetailVehicle {
+  id: Id;
+  plateNumber?: string;
+  carName?: string;
+  name?: string;
 }
 
 type Named = { id: number | string; name: string };

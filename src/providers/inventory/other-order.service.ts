@@ -20,8 +20,8 @@ type ProductSearch = [
   vin: string,
   carModel: string,
   page: number,
-  // the car chooser's car id, typed once the chooser names it
-  carIds?: unknown,
+  /** The chosen car's ids, 0 while none is chosen; null travels as null. */
+  carIds?: Id[] | 0 | null,
 ];
 
 /** Body of the order list. */

@@ -1,4 +1,5 @@
 import type { Id } from '../id';
+import type { DocumentListExtras } from './purchase-order';
 type Named = { id: Id; name: string };
 
 /** A line of a purchase return as the return pages hold it. */
@@ -128,6 +129,20 @@ export interface PurchaseReturnAnswer extends PurchaseReturnDetail {
   accounts?: Named[];
 }
 
+/** The return as the modify form loads it: the detail with what the form edits and sends back. */
+export interface PurchaseReturnModifyDetail extends PurchaseReturnAnswer {
+  /** The purchase order it returns from. */
+  relatedNumber?: string;
+  returnUserId?: Id;
+  orderDate?: string;
+  settleAccountId?: Id;
+  settleAccountName?: string;
+  discountAmount?: number | string;
+  taxRate?: number | string;
+  isCompleted?: unknown;
+  isUnsettled?: unknown;
+}
+
 /** A purchase order's returnable lines, as a new return starts from them. */
 export interface PurchaseOrderReturnable {
   relatedNumber?: string;
@@ -181,4 +196,10 @@ export interface PurchaseReturnOutStock {
   id: Id;
   step: number | string;
   products: Array<{ itemId: Id | undefined; quantity: number }>;
+}
+
+/** The return list's extras: the purchase lists' choices, and the return reasons. */
+export interface ReturnListExtras extends DocumentListExtras {
+  /** Checked entry by entry where the filter takes them. */
+  reasonNames?: unknown;
 }

@@ -4,7 +4,6 @@ import { ApiService } from '../api.service';
 import type { ChooserCategory } from '../repair/repair-order';
 import type {
   DocumentLine,
-  DocumentListExtras,
   ProductPriceInfo,
   PurchaseProductRow,
   StockAtStorehouse,
@@ -14,10 +13,12 @@ import type {
   PurchaseReturnAdd,
   PurchaseReturnAnswer,
   PurchaseReturnModify,
+  PurchaseReturnModifyDetail,
   PurchaseReturnOutStock,
   PurchaseReturnRefund,
   PurchaseReturnRow,
   ReturnBaseInfo,
+  ReturnListExtras,
   ReturnablePurchaseOrder,
 } from './purchase-return-order';
 import type { DocumentListQuery, LineListQuery } from './purchase-order';
@@ -42,7 +43,7 @@ export interface ReturnLinePage extends PageData<DocumentLine> {
 export class ReturnService extends ApiService {
   // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getList(page: number, filters: DocumentListQuery) {
-    return this.http.post<PageData<PurchaseReturnRow> & DocumentListExtras>(
+    return this.http.post<PageData<PurchaseReturnRow> & ReturnListExtras>(
       [`${AREA}/get-list`, { page }],
       filters,
     );
@@ -60,7 +61,7 @@ export class ReturnService extends ApiService {
   }
 
   getModifyDetail(query: { id: Id }) {
-    return this.http.post<PurchaseReturnAnswer | null>(`${AREA}/get-modify-detail`, query);
+    return this.http.post<PurchaseReturnModifyDetail | null>(`${AREA}/get-modify-detail`, query);
   }
 
   delete(query: { id: Id | undefined }) {

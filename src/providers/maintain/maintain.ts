@@ -71,7 +71,7 @@ export interface PlanParams {
   vin?: string;
   typeId?: number;
   year?: string;
-  displacement?: unknown;
+  displacement?: string;
   mileage?: number;
   licensingDate?: string;
   carName?: string;
@@ -146,7 +146,7 @@ export interface PlanByCar extends PlanConditionBody {
 export interface PlanByParams extends PlanConditionBody {
   typeId?: number;
   year?: string;
-  displacement?: unknown;
+  displacement?: string;
 }
 
 /** The parts of a plan's category, for a car the catalogue knows. */
@@ -159,7 +159,7 @@ export interface PartsByCar {
 export interface PartsByParams {
   typeId?: Id;
   year?: string;
-  displacement: unknown;
+  displacement: string | undefined;
   categoryId?: Id;
 }
 

@@ -180,6 +180,8 @@ export type RepairDetailVehicle = {
 
 /** A line of the order's detail, as its sections show it. */
 export interface DetailLine {
+  /** The line's id: its full line in the order names it as `selfId`. */
+  id?: Id;
   name?: string;
   price?: number | string;
   /** The other charges' agreed price. */

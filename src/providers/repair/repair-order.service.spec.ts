@@ -127,9 +127,9 @@ const cases: Case[] = [
   ],
   [
     'searchProduct with the page in the query',
-    (s) => s.searchProduct({ ...search, carModel: '朗逸', filterInventory: 1 }, 1),
+    (s) => s.searchProduct({ ...search, carModel: { carTypeId: 7 }, filterInventory: true }, 1),
     '/repair/order/product-item/search-product?page=1',
-    { ...search, carModel: '朗逸', filterInventory: 1 },
+    { ...search, carModel: { carTypeId: 7 }, filterInventory: true },
   ],
   [
     'getProductInfo',

@@ -37,30 +37,37 @@ type Body = Record<string, unknown>;
 
 export type { ChooserCategory } from './repair-order';
 
+/** The vehicle's category number: it picks the prices the choosers are answered with. */
+export type VehicleCategoryNumber = Id | undefined;
+
+/** The car a product search narrows to: '' for none, else the car's fields. */
+export type SearchCarModel = '' | Record<string, unknown>;
+
 export interface ServiceSearch {
   name: string;
-  category: unknown;
-  vNumber: unknown;
+  category: Id;
+  vNumber: VehicleCategoryNumber;
   customerId: Id | undefined;
   vehicleId: Id | undefined;
 }
 
 export interface ProductSearch extends ServiceSearch {
-  carModel: unknown;
-  filterInventory: unknown;
+  carModel: SearchCarModel;
+  filterInventory: boolean;
 }
 
 export interface CardInfoQuery {
-  type: unknown;
+  /** The order's type. */
+  type: number | string | undefined;
   customerId: Id | undefined;
   vehicleId: Id | undefined;
-  vNumber: unknown;
+  vNumber: VehicleCategoryNumber;
 }
 
 export interface VehicleLinesFilter {
   customerId: Id | undefined;
   vehicleId: Id | undefined;
-  vNumber: unknown;
+  vNumber: VehicleCategoryNumber;
 }
 
 /** A row of the billing entry's list: a vehicle with its customer. */

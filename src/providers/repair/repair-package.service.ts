@@ -14,8 +14,8 @@ import type { Id } from '../id';
 /** What the package choosers search with: the text, a category ("" for all), an empty plate. */
 export interface PackageItemSearch {
   name: string;
-  category: unknown;
-  vNumber: unknown;
+  category: Id;
+  vNumber: Id | undefined;
 }
 
 /** A product of the package choosers' search, as the order side reads it too. */

@@ -109,8 +109,8 @@ export interface ReservationDetail {
   services?: OrderServiceItem[];
   products?: OrderProductItem[];
   otherServices?: OrderOtherItem[];
-  /** Handed on whole to a quick or wash order. */
-  washServices?: unknown[];
+  /** Handed on to a quick or wash order, whose form takes them as its wash service lines. */
+  washServices?: OrderServiceItem[];
   cardInfo?: { cardItems?: OrderCardGroup[] };
   /** `id` 0: none chosen. */
   repairPackage?: { id?: Id; name?: string };

@@ -14,6 +14,7 @@ import {
   VehicleListData,
   VehicleListFilters,
   VehicleModifyResult,
+  VehicleRepairOrder,
 } from './vehicle';
 import type { Id } from '../id';
 
@@ -66,7 +67,7 @@ export class VehicleService extends ApiService {
   }
 
   getRepairList(page: number, filters: { id: number | string }) {
-    return this.http.post<PageData<Body>>(
+    return this.http.post<PageData<VehicleRepairOrder>>(
       ['/base/vehicle/vehicle/get-repair-list', { page }],
       filters,
     );
@@ -91,8 +92,8 @@ export class VehicleService extends ApiService {
     return this.http.post<unknown>('/base/vehicle/vehicle/validate-plate-number-for-modify', body);
   }
 
-  /** No page calls it: the body is the caller's whole. */
-  unbinding(body: Body) {
+  /** The vehicle leaves its customer. */
+  unbinding(body: { id: Id }) {
     return this.http.post<unknown>('/base/vehicle/vehicle/unbinding', body);
   }
 

@@ -1,3 +1,5 @@
+import type { Id } from '../id';
+
 /** An entry of a choice list the back end sends for a form: the form shows `name`, keeps `id`. */
 export interface OptionEntry {
   id: number | string;
@@ -102,6 +104,23 @@ export interface VehicleDetailBase extends Vehicle {
   /** Addresses of the two licence pictures. */
   travelLicensePic1?: string;
   travelLicensePic2?: string;
+  lastMaintainMileage?: number | string;
+  lastMaintainDate?: string;
+  /** The last and first visits to the shop, and how long since the last. */
+  finalEntryDate?: string;
+  firstEntryDate?: string;
+  noEntryDate?: string;
+  totalExpense?: number | string;
+  repairTimes?: number | string;
+  createTime?: string;
+  compulsoryInsuranceName?: string;
+  bussinessInsuranceName?: string;
+  engineOilName?: string;
+  fuelOilName?: string;
+  productCategoryName?: string;
+  tyreBrandName?: string;
+  tyreTypeName?: string;
+  carTransferName?: string;
 }
 
 /** An order of the vehicle's consumption. */
@@ -124,6 +143,22 @@ export interface VehicleCheckRecord {
   items?: Array<{ name?: string; note?: string } | string>;
 }
 
+/** A year's figures of the vehicle's consumption; the imported records' beside the shop's own. */
+export interface VehicleConsumeStatistics {
+  repairTimes?: number | string;
+  totalAmount?: number | string;
+  recordRepairTimes?: number | string;
+  recordTotalAmount?: number | string;
+}
+
+/** The last check's summary: its date, the days since, and its problem items. */
+export interface VehicleLastCheck {
+  allDate?: string;
+  toDate?: string;
+  itemCount?: number | string;
+  items?: Array<{ name?: string; note?: string }>;
+}
+
 /** `data` of the vehicle detail; an empty summary or check list comes as an empty list. */
 export interface VehicleDetail {
   baseInfo?: VehicleDetailBase;
@@ -131,14 +166,13 @@ export interface VehicleDetail {
   permission?: { modifyAdviser?: boolean };
   consumeList?:
     | {
-        allYearStatistics?: Record<string, unknown>;
-        thisYearStatistics?: Record<string, unknown>;
+        allYearStatistics?: VehicleConsumeStatistics;
+        thisYearStatistics?: VehicleConsumeStatistics;
         consumeItems?: VehicleConsumeOrder[];
       }
     | unknown[];
   lastCheck?: unknown;
-  checkList?:
-    { lastCheck?: Record<string, unknown> | null; list?: VehicleCheckRecord[] } | unknown[];
+  checkList?: { lastCheck?: VehicleLastCheck | null; list?: VehicleCheckRecord[] } | unknown[];
 }
 
 /** `data` of a successful modify: what the reception forms copy into their order. */
@@ -266,18 +300,53 @@ export interface VehicleConsumeRecords {
   baseInfo?: { plateNumber?: string; consumptionAmount?: number | string; repairTimes?: number };
 }
 
+/** A service or product line of an imported consumption record. */
+export interface VehicleConsumeLine {
+  name?: string;
+  quantity?: number | string;
+  amount?: number | string;
+  totalAmount?: number | string;
+}
+
 /** A section of an imported consumption record: its total and its lines. */
 export interface VehicleConsumeSection {
   totalAmount?: number | string;
-  items?: Array<Record<string, unknown>>;
+  items?: VehicleConsumeLine[];
+}
+
+/** The head of an imported consumption record: its number, dates, people and figures. */
+export interface VehicleConsumeRecordOrder {
+  id?: Id;
+  number?: string;
+  orderDate?: string;
+  settleTime?: string;
+  /** The user's name as the back end sends it. */
+  userName?: string;
+  adviserName?: string;
+  note?: string;
+  totalAmount?: number | string;
+  receivableAmount?: number | string;
+  paidAmount?: number | string;
+  cardPayAmount?: number | string;
+  settleDiscountAmount?: number | string;
 }
 
 /** `data` of one imported consumption record. */
 export interface VehicleConsumeRecordDetail {
-  order?: Record<string, unknown>;
-  store?: Record<string, unknown>;
-  customer?: Record<string, unknown>;
-  vehicle?: Record<string, unknown>;
+  order?: VehicleConsumeRecordOrder;
+  store?: { id?: Id; name?: string };
+  customer?: { id?: Id; name?: string; contactMobi?: string };
+  vehicle?: { id?: Id; plateNumber?: string };
   services?: VehicleConsumeSection;
   products?: VehicleConsumeSection;
+}
+
+/** A repair order of the vehicle, as the repair history lists it. */
+export interface VehicleRepairOrder {
+  id: Id;
+  number?: string;
+  statusName?: string;
+  orderDate?: string;
+  createTime?: string;
+  totalAmount?: number | string;
 }

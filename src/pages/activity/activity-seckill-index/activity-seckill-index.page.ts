@@ -25,14 +25,7 @@ import {
 } from '../../../providers/activity/activity-cart.service';
 import { SeckillProduct, wholeNumber } from '../../../providers/activity/seckill';
 import { SeckillService } from '../../../providers/activity/seckill.service';
-import {
-  SeckillCartItem,
-  SeckillCartLineAnswer,
-  SeckillGiftAnswer,
-  SeckillGiftItem,
-  firstStepText,
-  toGiftItem,
-} from './seckill-cart';
+import { SeckillCartItem, SeckillGiftItem, firstStepText, toGiftItem } from './seckill-cart';
 import { isBlank, same } from './seckill-clock';
 import { SeckillCountdownComponent } from './seckill-countdown.component';
 import { SeckillProductCardComponent } from './seckill-product-card.component';
@@ -222,13 +215,8 @@ export class ActivitySeckillIndexPage extends SeckillScreen implements OnInit, O
       next: (answer) => {
         if (String(activityId) !== String(this.currentActivityId)) return;
         const data = answer.data ?? {};
-        // The cart service leaves a seckill's lines open; they carry a product's offer fields.
-        const lines = (
-          Array.isArray(data.processing) ? data.processing : []
-        ) as SeckillCartLineAnswer[];
-        const gifts = (
-          Array.isArray(data.giftProducts) ? data.giftProducts : []
-        ) as SeckillGiftAnswer[];
+        const lines = Array.isArray(data.processing) ? data.processing : [];
+        const gifts = Array.isArray(data.giftProducts) ? data.giftProducts : [];
         this.cart.processing = lines.map((line) => this.initCartItem(line));
         this.cart.giftProducts = gifts.map((gift) => toGiftItem(gift));
         this.setDiscountInfo(data.discountInfo);

@@ -2,6 +2,8 @@ import {
   BundleProductLine,
   DiscountTier,
   SeckillDiscountInfo,
+  SeckillCartLineAnswer,
+  SeckillGiftAnswer,
   SeckillOffer,
   SeckillProduct,
   SeckillProductAnswer,
@@ -208,16 +210,7 @@ export function sameOffer(
   );
 }
 
-/** A line of the cart answer: a product's offer fields and the line's id. */
-export type SeckillCartLineAnswer = SeckillProductAnswer & { id?: Id };
-
-/** A gift of the cart answer: the offer fields with its picture, price, stock and cart line. */
-export type SeckillGiftAnswer = SeckillProductAnswer & {
-  pic?: string;
-  price?: number | string;
-  totalQuantity?: number | string;
-  cartId?: Id;
-};
+export type { SeckillCartLineAnswer, SeckillGiftAnswer } from '../../../providers/activity/seckill';
 
 function bundleFields(source: SeckillProductAnswer) {
   const isProduct = !!source['isProduct'];

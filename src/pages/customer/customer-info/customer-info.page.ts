@@ -15,7 +15,10 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import type { CustomerDetailBase } from '../../../providers/customer/customer';
+import type {
+  CustomerDetailBase,
+  CustomerDetailVehicle,
+} from '../../../providers/customer/customer';
 import { CustomerService } from '../../../providers/customer/customer.service';
 import { telAddress } from '../../../util/tel-address';
 import { injectExit } from '../vehicle-add/form-kit';
@@ -24,25 +27,8 @@ import { DONE } from '../../../components/overlay/toast-ctrl';
 
 export { telAddress };
 
-interface CustomerVehicleRow {
-  id: number | string;
-  plateNumber?: string;
-  carName?: string;
-  name?: string;
-}
-
-/** The detail's record with the display fields this page shows beside what a modify sends back. */
-type ShownCustomer = Partial<CustomerDetailBase> & {
-  contactSexName?: string;
-  contactTypeName?: string;
-  customerSourceName?: string;
-  certificateNumberPic1?: string;
-  certificateNumberPic2?: string;
-  isBindingWechat?: boolean | number;
-  isBindingMini?: boolean | number;
-  wechatNickname?: string;
-  vehicles?: CustomerVehicleRow[];
-};
+/** The detail's record; before the answer only the empty texts the page shows. */
+type ShownCustomer = Partial<CustomerDetailBase>;
 
 const EMPTY_CUSTOMER: ShownCustomer = {
   name: '',
@@ -135,7 +121,7 @@ export class CustomerInfoPage implements OnInit {
     return !!this.customer['isBindingMini'];
   }
 
-  get vehicles(): CustomerVehicleRow[] {
+  get vehicles(): CustomerDetailVehicle[] {
     const list = this.customer['vehicles'];
     return Array.isArray(list) ? list : [];
   }
@@ -180,7 +166,7 @@ export class CustomerInfoPage implements OnInit {
     void this.exit.open('CustomerMiniBindingPage', { id: this.id, bindingEvent: this.reloadEvent });
   }
 
-  goVehicle(vehicle: CustomerVehicleRow): void {
+  goVehicle(vehicle: CustomerDetailVehicle): void {
     void this.exit.open('VehicleDetailPage', { id: vehicle.id, closeEvent: this.closeEvent });
   }
 

@@ -11,39 +11,19 @@ import { BackButtonComponent } from '../../../components/nav/back-button.compone
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
+import type {
+  VehicleConsumeLine,
+  VehicleConsumeRecordDetail,
+  VehicleConsumeRecordOrder,
+} from '../../../providers/vehicle/vehicle';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { formatMoney } from '../../../util/money';
 import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import type { Id } from '../../../providers/id';
 
-type Amount = number | string;
-
-/** A service or product line of the record. */
-interface Line {
-  name?: string;
-  quantity?: number | string;
-  amount?: Amount;
-  totalAmount?: Amount;
-}
-
-/** The record's head: its number, dates, people and figures. */
-interface ConsumeOrder {
-  number?: string;
-  orderDate?: string;
-  settleTime?: string;
-  userName?: string;
-  adviserName?: string;
-  note?: string;
-  totalAmount?: Amount;
-  receivableAmount?: Amount;
-  paidAmount?: Amount;
-  cardPayAmount?: Amount;
-  settleDiscountAmount?: Amount;
-}
-
 interface Section {
-  totalAmount: Amount;
-  items: Line[];
+  totalAmount: number | string;
+  items: VehicleConsumeLine[];
 }
 
 /** One imported consumption record: figures, shop, customer, vehicle, services and products. */
@@ -60,10 +40,10 @@ export class VehicleConsumeRecordDetailPage implements OnInit {
 
   @Input() orderId?: Id;
 
-  order: ConsumeOrder = {};
-  store: { name?: string } = {};
-  customer: { name?: string; contactMobi?: string } = {};
-  vehicle: { plateNumber?: string } = {};
+  order: VehicleConsumeRecordOrder = {};
+  store: NonNullable<VehicleConsumeRecordDetail['store']> = {};
+  customer: NonNullable<VehicleConsumeRecordDetail['customer']> = {};
+  vehicle: NonNullable<VehicleConsumeRecordDetail['vehicle']> = {};
   services: Section = { totalAmount: 0, items: [] };
   products: Section = { totalAmount: 0, items: [] };
 
@@ -84,11 +64,10 @@ export class VehicleConsumeRecordDetailPage implements OnInit {
         const data = answer.data ?? {};
         this.services = section(data.services);
         this.products = section(data.products);
-        // The service leaves these records open; these are the fields the record shows.
-        this.order = (data.order ?? {}) as ConsumeOrder;
-        this.store = (data.store ?? {}) as typeof this.store;
-        this.customer = (data.customer ?? {}) as typeof this.customer;
-        this.vehicle = (data.vehicle ?? {}) as typeof this.vehicle;
+        this.order = data.order ?? {};
+        this.store = data.store ?? {};
+        this.customer = data.customer ?? {};
+        this.vehicle = data.vehicle ?? {};
       },
       undefined,
       FAILURE_ALERT,
@@ -96,7 +75,7 @@ export class VehicleConsumeRecordDetailPage implements OnInit {
   }
 }
 
-function section(value: unknown): Section {
-  const s = (value ?? {}) as Partial<Section>;
+function section(value: VehicleConsumeRecordDetail['services']): Section {
+  const s = value ?? {};
   return { totalAmount: s.totalAmount ?? 0, items: Array.isArray(s.items) ? s.items : [] };
 }

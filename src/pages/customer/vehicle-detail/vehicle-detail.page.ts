@@ -33,7 +33,9 @@ import { CarModelService } from '../../../providers/car-model/car-model.service'
 import {
   VehicleCheckRecord,
   VehicleConsumeOrder,
+  VehicleConsumeStatistics,
   VehicleDetailBase,
+  VehicleLastCheck,
 } from '../../../providers/vehicle/vehicle';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
@@ -41,46 +43,11 @@ import { Clipboard } from '../../../native/clipboard';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 import type { Id } from '../../../providers/id';
 
-type Amount = number | string;
-
-/** The detail's vehicle with the display names and figures its tables show. */
+/** The detail's vehicle; a car search puts the id it matched in `carId`. */
 type Info = Partial<Omit<VehicleDetailBase, 'carId'>> & {
   /** The answer's text, or the id a car search matched. */
   carId?: number | string;
-  carName?: string;
-  lastMaintainMileage?: number | string;
-  lastMaintainDate?: string;
-  finalEntryDate?: string;
-  firstEntryDate?: string;
-  noEntryDate?: string;
-  totalExpense?: Amount;
-  repairTimes?: number | string;
-  createTime?: string;
-  compulsoryInsuranceName?: string;
-  bussinessInsuranceName?: string;
-  engineOilName?: string;
-  fuelOilName?: string;
-  productCategoryName?: string;
-  tyreBrandName?: string;
-  tyreTypeName?: string;
-  carTransferName?: string;
 };
-
-/** A year's figures of the consumption tab; the imported records' beside the shop's own. */
-interface ConsumeStatistics {
-  repairTimes?: number | string;
-  totalAmount?: Amount;
-  recordRepairTimes?: number | string;
-  recordTotalAmount?: Amount;
-}
-
-/** The last check's summary above the check list. */
-interface LastCheck {
-  allDate?: string;
-  toDate?: string;
-  itemCount?: number | string;
-  items?: Array<{ name?: string; note?: string }>;
-}
 
 export const TEXTS = {
   noVinMatch: 'VIN查无匹配！',
@@ -97,13 +64,13 @@ export type ConsumeOrder = VehicleConsumeOrder;
 export type CheckRecord = VehicleCheckRecord;
 
 interface ConsumeList {
-  allYearStatistics: ConsumeStatistics;
-  thisYearStatistics: ConsumeStatistics;
+  allYearStatistics: VehicleConsumeStatistics;
+  thisYearStatistics: VehicleConsumeStatistics;
   consumeItems: ConsumeOrder[];
 }
 
 interface CheckList {
-  lastCheck: LastCheck | null;
+  lastCheck: VehicleLastCheck | null;
   list: CheckRecord[];
 }
 
@@ -334,16 +301,15 @@ export class VehicleDetailPage implements OnInit {
         this.consumeList =
           consume && !Array.isArray(consume)
             ? {
-                // The service leaves the figures open; these are the ones the tab shows.
-                allYearStatistics: (consume.allYearStatistics ?? {}) as ConsumeStatistics,
-                thisYearStatistics: (consume.thisYearStatistics ?? {}) as ConsumeStatistics,
+                allYearStatistics: consume.allYearStatistics ?? {},
+                thisYearStatistics: consume.thisYearStatistics ?? {},
                 consumeItems: consume.consumeItems ?? [],
               }
             : emptyConsume();
         const check = data.checkList;
         this.checkList =
           check && !Array.isArray(check)
-            ? { lastCheck: (check.lastCheck ?? null) as LastCheck | null, list: check.list ?? [] }
+            ? { lastCheck: check.lastCheck ?? null, list: check.list ?? [] }
             : emptyCheck();
         this.consumeItemsCount = this.consumeList.consumeItems.length;
         this.checkListCount = this.checkList.list.length;

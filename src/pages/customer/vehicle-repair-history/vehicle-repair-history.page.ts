@@ -12,26 +12,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, documentTextOutline } from 'ionicons/icons';
-import { Observable } from 'rxjs';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectNav } from '../../../components/nav/navigation';
-import { ApiResponse, PageData } from '../../../providers/api-response';
 import { Completable } from '../../../components/list/paged-list';
 import { IndicatedListLoader } from '../shared/indicated-list';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
+import type { VehicleRepairOrder } from '../../../providers/vehicle/vehicle';
 import { VehicleService } from '../../../providers/vehicle/vehicle.service';
 import { formatMoney } from '../../../util/money';
 import type { Id } from '../../../providers/id';
-
-/** A repair order of the vehicle, as its row shows it (an alias: the service's rows are open records). */
-type Order = {
-  id: Id;
-  number?: string;
-  statusName?: string;
-  orderDate?: string;
-  createTime?: string;
-  totalAmount?: number | string;
-};
 
 /** The repair orders of one vehicle, as the back end orders them. */
 @Component({
@@ -61,13 +50,9 @@ export class VehicleRepairHistoryPage implements OnInit {
   @Input() id?: Id;
 
   readonly money = formatMoney;
-  readonly loader = new IndicatedListLoader<Order>(
+  readonly loader = new IndicatedListLoader<VehicleRepairOrder>(
     // A failure goes to the app's report; the page adds nothing of its own.
-    // The service leaves the rows open; these are the fields a row shows.
-    (page) =>
-      this.vehicleService.getRepairList(page, { id: this.id ?? '' }) as Observable<
-        ApiResponse<PageData<Order>>
-      >,
+    (page) => this.vehicleService.getRepairList(page, { id: this.id ?? '' }),
     this.loading,
   );
 
@@ -91,7 +76,7 @@ export class VehicleRepairHistoryPage implements OnInit {
     return this.loader.loadMore(event);
   }
 
-  trackById(_: number, order: Order): Id {
+  trackById(_: number, order: VehicleRepairOrder): Id {
     return order.id;
   }
 

@@ -25,8 +25,8 @@ async function setUp() {
   fakes.configure(store);
   const page = TestBed.createComponent(VinOcrScanPage).componentInstance;
   const published: string[] = [];
-  vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((name: string) => {
-    published.push(name);
+  vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((...args) => {
+    published.push(args[0]);
   });
   page.ngOnInit();
   await flush();

@@ -61,7 +61,7 @@ export function readPlanParams(raw: Record<string, unknown> | null | undefined):
     vin: text(p['vin']),
     typeId: whole(p['typeId']),
     year: text(p['year']),
-    displacement: p['displacement'],
+    displacement: p['displacement'] as string | undefined,
     mileage: whole(p['mileage']),
     licensingDate: p['licensingDate'] as string | undefined,
     carName: p['carName'] as string | undefined,

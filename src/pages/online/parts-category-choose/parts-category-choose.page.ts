@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectNav } from '../../../components/nav/navigation';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
-import { Events } from '../../../providers/events';
+import { Events, type PartsCategoryChoice } from '../../../providers/events';
 import { sameId } from '../../../providers/online/cart';
 import { OnlineSearchProductService } from '../../../providers/online/online-search-product.service';
 import { PartsCategory } from '../../../providers/online/product';
@@ -16,11 +16,7 @@ import type { Id } from '../../../providers/id';
 export const CHOOSE_PARTS_CATEGORY = 'choosePartsCategory';
 
 /** The pick, handed to the search it opens or announced to the search pages listening. */
-export interface PartsCategoryChoice {
-  curCatalogId: Id;
-  categoryIds: Id[];
-  categoryName: string;
-}
+export type { PartsCategoryChoice };
 
 /** One category of the distributor's tree: catalogues on the left, the shown one's on the right. */
 @Component({

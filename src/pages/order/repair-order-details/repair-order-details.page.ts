@@ -43,8 +43,6 @@ import type { Id } from '../../../providers/id';
 
 const VOID_TEXT = '作废操作，商品退还库存并退款，该操作不可撤销，是否继续？';
 
-/** A shown line: the detail's line with the id its full line names as `selfId`. */
-type ShownLine = DetailLine & { id?: Id };
 type LineKind = 'service' | 'product' | 'other';
 
 const emptyLines = (): DetailLines => ({ items: [], totalAmount: 0, saleTotalAmount: 0 });
@@ -101,7 +99,10 @@ const emptyOtherOrderData = (): OtherOrderData => ({
 });
 
 /** The full line behind a displayed one: the last whose `selfId` matches its `id`, 12 and "12" alike. */
-export function fullLine<T extends { selfId?: unknown }>(lines: readonly T[], shown: ShownLine): T {
+export function fullLine<T extends { selfId?: unknown }>(
+  lines: readonly T[],
+  shown: DetailLine,
+): T {
   const id = shown?.['id'];
   let found: T | undefined;
   for (const line of lines) {
@@ -378,15 +379,15 @@ export class RepairOrderDetailsPage implements OnInit {
     });
   }
 
-  goServiceDetail(line: ShownLine): void {
+  goServiceDetail(line: DetailLine): void {
     this.openLine('service', line);
   }
 
-  goProductDetail(line: ShownLine): void {
+  goProductDetail(line: DetailLine): void {
     this.openLine('product', line);
   }
 
-  goOtherServiceDetail(line: ShownLine): void {
+  goOtherServiceDetail(line: DetailLine): void {
     this.openLine('other', line);
   }
 
@@ -414,7 +415,7 @@ export class RepairOrderDetailsPage implements OnInit {
     return value === undefined || value === null || value === '' ? '暂无' : String(value);
   }
 
-  private openLine(kind: LineKind, line: ShownLine): void {
+  private openLine(kind: LineKind, line: DetailLine): void {
     if (kind === 'other') {
       void this.modalCtrl.open('RepairOrderOtherServiceModifyPage', {
         item: fullLine(this.otherServiceItems, line),

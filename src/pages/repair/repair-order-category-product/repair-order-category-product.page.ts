@@ -37,7 +37,7 @@ import type { Id } from '../../../providers/id';
 export class RepairOrderCategoryProductPage implements OnInit {
   @Input() categoryId: Id = '';
   /** The order's customer and vehicle, for their prices. */
-  @Input() item: { vNumber?: unknown; customerId?: Id; vehicle?: Id } = {};
+  @Input() item: { vNumber?: Id; customerId?: Id; vehicle?: Id } = {};
 
   private readonly service = inject(RepairOrderService);
   private readonly loading = inject(LoadingCtrl);

@@ -53,7 +53,7 @@ import type { Id } from '../../../providers/id';
 
 /** The order's customer and vehicle as the member-card page gets them. */
 export interface UseCardItem {
-  vNumber?: unknown;
+  vNumber?: Id;
   customerId?: Id;
   vehicle?: Id;
   businessCategoryId?: Id;
@@ -400,7 +400,7 @@ export class RepairOrderUseCardPage implements OnInit {
     void this.modalCtrl.dismiss();
   }
 
-  private loadCards(type: unknown): void {
+  private loadCards(type: number | string | undefined): void {
     this.service
       .getCardInfo({
         type,

@@ -5,7 +5,6 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { PageNav } from '../../../components/nav/navigation';
 import type { PageParams } from '../../../components/nav/page-resolver';
 import type { Id } from '../../../providers/id';
-import type { OrderServiceItem } from '../../../providers/repair/repair-order';
 import {
   ReservationDetail,
   ReservationService,
@@ -74,8 +73,7 @@ export function repairOrderData(
     products,
     otherServices,
     originalData: { service: services, product: products, otherService: otherServices },
-    // The service hands the wash lines on unread; the order form takes them as service lines.
-    washServices: (detail.washServices ?? []) as OrderServiceItem[],
+    washServices: detail.washServices ?? [],
     fromList: false,
     typeName: wash ? WASH : QUICK,
     repairPackage: detail.repairPackage,

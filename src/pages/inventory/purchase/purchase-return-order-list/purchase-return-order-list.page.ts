@@ -24,12 +24,11 @@ import {
   returnListBody,
 } from '../shared/return-filter';
 import { EnterKeyDirective } from '../../../../components/typing/enter-key.directive';
-import type { DocumentListExtras } from '../../../../providers/inventory/purchase-order';
-import type { PurchaseReturnRow } from '../../../../providers/inventory/purchase-return-order';
+import type {
+  PurchaseReturnRow,
+  ReturnListExtras,
+} from '../../../../providers/inventory/purchase-return-order';
 export type { PurchaseReturnRow } from '../../../../providers/inventory/purchase-return-order';
-
-/** The return list's answer also names the return reasons its filter offers. */
-type ReturnListExtras = DocumentListExtras & { reasonNames?: unknown };
 
 /** The shop's purchase returns, live or voided, and where each one is taken on. */
 @Component({

@@ -2,8 +2,8 @@ import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { tap } from 'rxjs';
 import { documentTotal, purchasePermission } from '../../../../providers/inventory/purchase-order';
 import {
-  PurchaseReturnAnswer,
   PurchaseReturnLine,
+  PurchaseReturnModifyDetail,
   returnOrderItem,
 } from '../../../../providers/inventory/purchase-return-order';
 import { Money } from '../../../../util/money';
@@ -13,19 +13,6 @@ import { PurchaseReturnForm, ReturnBaseInfo } from '../shared/return-form';
 import { VOID_CONFIRM, voidAfterConfirm } from '../shared/void-document';
 import type { PurchaseReturnModify } from '../../../../providers/inventory/purchase-return-order';
 import type { Id } from '../../../../providers/id';
-
-/** The return as its modify detail answers it, with the fields the form takes beyond the detail's. */
-type ReturnModifyDetail = PurchaseReturnAnswer & {
-  relatedNumber?: string;
-  supplierName?: string;
-  isCompleted?: unknown;
-  isUnsettled?: unknown;
-  discountAmount?: number | string;
-  returnUserId?: Id;
-  orderDate?: string;
-  settleAccountId?: Id;
-  settleAccountName?: string;
-};
 
 const blank = (value: unknown) => value === '' || value === null || value === undefined;
 
@@ -70,7 +57,7 @@ export class PurchaseReturnOrderModifyPage extends PurchaseReturnForm implements
     this.doc.extendPermission = purchasePermission(this.info.permission);
   }
 
-  private applyDetail(order: ReturnModifyDetail): void {
+  private applyDetail(order: PurchaseReturnModifyDetail): void {
     this.productList = Array.isArray(order['products']) ? order['products'] : [];
     this.relatedNumber = order['relatedNumber'] ?? '';
     this.doc.supplierId = order['supplierId'] ?? '';

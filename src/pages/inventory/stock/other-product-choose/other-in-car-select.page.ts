@@ -4,12 +4,14 @@ import { chevronBack } from 'ionicons/icons';
 import { CarPickerComponent } from '../../../../components/car-picker/car-picker.component';
 import { ModalCtrl } from '../../../../components/overlay/modal-ctrl';
 import type { CarSelection } from '../../../../providers/car-model/car-model';
+import type { Id } from '../../../../providers/id';
 import { MODAL_LIST_IMPORTS } from '../../../../components/list/modal-list-imports';
 
 /** The car the other-order choosers search for. */
 export interface ChooserCar {
   vin: string;
-  carId: unknown;
+  /** The picked car's ids; 0 while none is chosen. */
+  carId: Id[] | 0 | undefined;
   logo: string;
   brandName: string;
   carName: string;

@@ -167,7 +167,7 @@ export class OtherProductChoice {
   }
 
   /** The car's ids, 0 while no car is chosen. */
-  carIds(): unknown {
+  carIds(): Id[] | 0 {
     return this.carData.carId || 0;
   }
 
