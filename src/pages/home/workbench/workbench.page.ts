@@ -16,6 +16,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { injectNav } from '../../../components/nav/navigation';
 import { preloadPages } from '../../../components/nav/page-chunks';
 import { TabBadges } from '../../../components/nav/tab-badges';
+import { LaterPartDirective } from '../../../components/later-part/later-part.directive';
 import { Completable, completeEvent } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { whenOk, FAILURE_ALERT, reportFailure } from '../../../components/overlay/failure-report';
@@ -38,17 +39,14 @@ import { PrivilegeModule } from '../../../providers/privilege-module';
 import { PeriodMode } from '../../../providers/statistics/period';
 import { DataBoardConfigItem } from '../../../providers/statistics/store-statistics.service';
 import { AppUpdateComponent } from '../app-update/app-update.component';
-import { NewsPopupsComponent } from '../news/news-popups.component';
 import { NewsPopups, NewsPopupsHost } from '../news/news-popups';
 import { SlideTap } from '../page-template/template-slide-box.component';
 import type { ArticleWrapper } from '../shared/article-router';
 import type { ImEntry } from '../shared/im-entry';
 import { MenuRouter, RouteHost } from '../shared/menu-router';
 import { BannerCarouselComponent, WorkbenchBanner } from './banner-carousel.component';
-import { DataBoardCardsComponent } from './data-board-cards.component';
 import { BoardCard, DataBoard } from './data-board';
 import { CardSpec } from './data-board-cards';
-import { PhoneBindingComponent } from './phone-binding.component';
 import { BIND_NOTICE, PhoneBinding } from './phone-binding';
 import { openPendingList } from './pending-choice';
 import {
@@ -101,9 +99,7 @@ export function afterMenus(): Promise<AfterMenus> {
     IonRefresherContent,
     AppUpdateComponent,
     BannerCarouselComponent,
-    DataBoardCardsComponent,
-    NewsPopupsComponent,
-    PhoneBindingComponent,
+    LaterPartDirective,
     WorkbenchShortcutsComponent,
   ],
   templateUrl: './workbench.page.html',
@@ -141,6 +137,14 @@ export class WorkbenchPage
 
   @ViewChild(AppUpdateComponent) private updater?: AppUpdateComponent;
   @ViewChild('menuSlides') private menuSlides?: ElementRef<HTMLElement>;
+
+  /** The parts drawn once the menus are up, each made from its own file then. */
+  readonly later = {
+    board: () => import('./data-board-cards.component').then((m) => m.DataBoardCardsComponent),
+    newsPopups: () => import('../news/news-popups.component').then((m) => m.NewsPopupsComponent),
+    binding: () => import('./phone-binding.component').then((m) => m.PhoneBindingComponent),
+    editBoard: () => this.goDataBoard(),
+  };
 
   readonly board = new DataBoard();
   readonly binding = new PhoneBinding();
