@@ -14,7 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { injectNav } from '../../../components/nav/navigation';
-import { preloadPages } from '../../../components/nav/page-chunks';
+import { preloadPages, whenIdle } from '../../../components/nav/page-chunks';
 import { TabBadges } from '../../../components/nav/tab-badges';
 import { LaterPartDirective } from '../../../components/later-part/later-part.directive';
 import { Completable, completeEvent } from '../../../components/list/paged-list';
@@ -290,8 +290,8 @@ export class WorkbenchPage
       else void this.nav.push('MessageListPage');
       return;
     }
-    // the parts no menu needs come once the start's requests have ended
-    void this.starter.first().then(() => afterMenus().catch(() => undefined));
+    // the parts no menu needs come in an idle moment once the start's requests have ended
+    void this.starter.first().then(() => whenIdle(() => void afterMenus().catch(() => undefined)));
   }
 
   /** A pull runs the start sequence again; the refresher closes once its requests have ended. */
