@@ -55,6 +55,23 @@ test('each start fetches its own first page’s files only, and the main road co
   for (const other of ['start-full', 'start-overlays']) {
     expect(named(basic, other), `the basic layout's start: ${other}`).toEqual([]);
   }
+  // What the workbench uses only once its menus are up comes after them: chat's client, the
+  // lottery check, the article and notice openers, the data board's cards, the pop-ups and the
+  // update dialog's notes with the rich-text cleaner (each found by a text of its own).
+  const fullCode = full.map(read).join('\n');
+  for (const [part, mark] of [
+    ['chat', 'prepareConversationState'],
+    ['the lottery check', 'getAvailableWechatRedPacketList'],
+    ['the article opener', '当前内容暂无详情'],
+    ['the notice opener', 'setIsRead'],
+    ["the data board's cards", 'data-board-cards'],
+    ['the news pop-ups', 'news-popups'],
+    ['the phone binding', 'workbench-phone-binding'],
+    ["the update dialog's notes", 'app-update-notes'],
+    ['the rich-text cleaner', 'ALLOWED_TAGS'],
+  ]) {
+    expect(fullCode.includes(mark), `the full layout's start: ${part}`).toBe(false);
+  }
 
   // What a road page needs beyond the workbench's start is in the road's own files, but for what
   // it shares with the basic layout's home page (that start fetches it, road pages or not) and

@@ -85,17 +85,21 @@ function readScripts(dir) {
   const code = {};
   const imports = {};
   const pages = {};
+  const lazy = {};
   for (const file of scripts) {
     code[file] = readFileSync(join(dir, file), 'utf8');
     // static imports only (`import{…}from"./x.js"`, `import"./x.js"`), not import("./x.js")
     const found = [...code[file].matchAll(/(?:\bfrom|\bimport)\s*["`]\.\/([^"`]+\.js)["`]/g)];
     if (found.length) imports[file] = [...new Set(found.map((m) => m[1]))];
+    // and its dynamic ones, `import("./x.js")`: a page's loader or a part fetched on first use
+    const later = [...code[file].matchAll(/\bimport\(["`]\.\/([^"`]+\.js)["`]\)/g)];
+    if (later.length) lazy[file] = [...new Set(later.map((m) => m[1]))];
     // the page table's loaders: `SomePage:()=>import("./chunk-X.js")`
-    for (const m of code[file].matchAll(/([A-Z]\w*):\(\)=>import\(["`]\.\/([^"`]+\.js)["`]\)/g)) {
+    for (const m of code[file].matchAll(/\b([A-Z]\w*):\(\)=>import\(["`]\.\/([^"`]+\.js)["`]\)/g)) {
       pages[m[1]] = m[2];
     }
   }
-  return { scripts, code, imports, pages };
+  return { scripts, code, imports, pages, lazy };
 }
 
 /** The files `from` import statically, however deep, with themselves; none of `leave`'s. */
@@ -136,7 +140,16 @@ function exporting(scripts, code, names) {
  * Each group holds whole chunks with what they import, less earlier groups and the start-up,
  * so the files import each other only downwards.
  */
-export function groupChunks({ imports, pages, initial, startUp, overlays, table = [], mainRoad }) {
+export function groupChunks({
+  imports,
+  pages,
+  initial,
+  startUp,
+  overlays,
+  table = [],
+  mainRoad,
+  lazy = {},
+}) {
   const tree = (names, files = []) =>
     treeOf(imports, [...files, ...names.map((n) => pages[n])], initial);
   const fileOf = {};
@@ -166,7 +179,15 @@ export function groupChunks({ imports, pages, initial, startUp, overlays, table 
   }
   // What the basic layout shares with other pages (the order forms' parts of the home page) stays
   // out of its file: opened from the full layout, those pages would fetch the basic layout whole.
-  const others = tree(Object.keys(pages).filter((n) => !RETURNING.basic.includes(n)));
+  // So does what it shares with a part another page imports when first used (the workbench's
+  // after its menus): that part would fetch the basic layout whole too.
+  const basicOwn = new Set(RETURNING.basic.map((n) => pages[n]));
+  const others = tree(
+    Object.keys(pages).filter((n) => !RETURNING.basic.includes(n)),
+    Object.values(lazy)
+      .flat()
+      .filter((f) => !basicOwn.has(f)),
+  );
   for (const f of basic) if (!others.has(f)) fileOf[f] ??= 'start-basic';
   for (const f of tree([], table)) fileOf[f] ??= 'start-pages';
   // What most pages use (the page frame, the list helper, money) first, in a file of its own: a
@@ -196,7 +217,7 @@ export async function mergeFirstPages(dir) {
   if (html.includes('name="page-chunks"')) return null; // already done
   const main = html.match(/<script src="(main-[\w-]+\.js)"/)?.[1];
   if (!main) throw new Error('index.html names no main script');
-  const { scripts, code, imports, pages } = readScripts(dir);
+  const { scripts, code, imports, pages, lazy } = readScripts(dir);
   const wanted = [...START_IMPORTS, ...IONIC_START];
   const missing = wanted.filter((name) => !exporting(scripts, code, [name]).length);
   if (missing.length) throw new Error(`the start-up's lazy imports not found: ${missing}`);
@@ -209,6 +230,7 @@ export async function mergeFirstPages(dir) {
     overlays: exporting(scripts, code, OVERLAYS),
     table: exporting(scripts, code, TABLE),
     mainRoad: MAIN_ROAD,
+    lazy,
   });
   const read = new Set();
   const bundle = await rolldown({

@@ -11,8 +11,7 @@ import type { Observable } from 'rxjs';
 import { TabBadges } from '../../../components/nav/tab-badges';
 import type { ApiResponse } from '../../../providers/api-response';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { RichTextDirective } from '../../../components/safe-html/rich-text.directive';
-import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
+import { LaterPartDirective } from '../../../components/later-part/later-part.directive';
 import { AppInstaller } from '../../../native/app-installer';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { MineService, Plateform, UpdateInfo } from '../../../providers/mine/mine.service';
@@ -80,7 +79,7 @@ const NO_UPDATE: UpdateInfo = {
 /** The "版本升级" dialog: checks for a new version and takes the user to it. */
 @Component({
   selector: 'app-update',
-  imports: [PopUpDirective, SafeHtmlPipe, RichTextDirective],
+  imports: [PopUpDirective, LaterPartDirective],
   templateUrl: './app-update.component.html',
   styleUrl: './app-update.component.scss',
 })
@@ -99,6 +98,7 @@ export class AppUpdateComponent implements OnDestroy {
   @Output() readonly clickCancelEvent = new EventEmitter<boolean>();
 
   info: UpdateInfo = { ...NO_UPDATE };
+  readonly notes = () => import('./update-notes.component').then((m) => m.UpdateNotesComponent);
   isShow = false;
   showNoRemind = false;
   isCancel = false;

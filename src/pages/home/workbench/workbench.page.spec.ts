@@ -362,11 +362,22 @@ describe('WorkbenchPage', () => {
       await flush();
       expect((t.pushed[0][1] as any).extras).toEqual(paid.extras);
       t.page.goMessageDetails(notice(4060));
+      await flush();
       expect(t.groups).toEqual(['g-1']);
       const unread = { ...notice(4016), isRead: false };
       t.page.goMessageDetails(unread);
       t.page.goMessageDetails(unread);
+      await flush();
       expect(t.reads).toEqual([{ id: 7 }]);
+    });
+
+    // the chat's code comes on the tap: a page left meanwhile opens no chat over the next one
+    it('a group notice tapped just before the page is left enters no group', async () => {
+      const t = build();
+      t.page.goMessageDetails(notice(4060));
+      t.page.ionViewWillLeave();
+      await flush();
+      expect(t.groups).toEqual([]);
     });
   });
 

@@ -14,11 +14,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { injectNav } from '../../../components/nav/navigation';
-import { preloadPages } from '../../../components/nav/page-chunks';
+import { preloadPages, whenIdle } from '../../../components/nav/page-chunks';
 import { TabBadges } from '../../../components/nav/tab-badges';
+import { LaterPartDirective } from '../../../components/later-part/later-part.directive';
 import { Completable, completeEvent } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { whenOk, FAILURE_ALERT, reportFailure } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { NewsDialog, actionNumber } from '../../../providers/content/content';
@@ -33,23 +34,19 @@ import {
   StoreProfile,
 } from '../../../providers/mine/mine.service';
 import { CurrentStoreName } from '../../../providers/online/mall-display';
+import { keptState } from '../../../util/kept-state';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { PeriodMode } from '../../../providers/statistics/period';
 import { DataBoardConfigItem } from '../../../providers/statistics/store-statistics.service';
-import { LotteryRoutine } from '../../activity/shared/lottery-routine';
 import { AppUpdateComponent } from '../app-update/app-update.component';
-import { NewsPopupsComponent } from '../news/news-popups.component';
 import { NewsPopups, NewsPopupsHost } from '../news/news-popups';
 import { SlideTap } from '../page-template/template-slide-box.component';
-import { ArticleRouter, ArticleWrapper } from '../shared/article-router';
-import { ImEntryFactory } from '../shared/im-entry';
+import type { ArticleWrapper } from '../shared/article-router';
+import type { ImEntry } from '../shared/im-entry';
 import { MenuRouter, RouteHost } from '../shared/menu-router';
-import { NoticeOpener } from '../shared/notice-routes';
 import { BannerCarouselComponent, WorkbenchBanner } from './banner-carousel.component';
-import { DataBoardCardsComponent } from './data-board-cards.component';
 import { BoardCard, DataBoard } from './data-board';
 import { CardSpec } from './data-board-cards';
-import { PhoneBindingComponent } from './phone-binding.component';
 import { BIND_NOTICE, PhoneBinding } from './phone-binding';
 import { openPendingList } from './pending-choice';
 import {
@@ -78,6 +75,17 @@ export { BIND_NOTICE } from './phone-binding';
 
 export { CHOOSE_TYPE } from './workbench-rules';
 
+/** The parts no menu needs, in a file of their own; a file that failed is asked for again. */
+const kept = keptState(() => ({ later: undefined as Promise<AfterMenus> | undefined }));
+type AfterMenus = typeof import('./after-menus');
+export function afterMenus(): Promise<AfterMenus> {
+  kept.later ??= import('./after-menus').catch((failure: unknown) => {
+    kept.later = undefined;
+    throw failure;
+  });
+  return kept.later;
+}
+
 /**
  * The shop's daily dashboard, the first tab of the full layout. Its parts: the banners
  * (`BannerCarouselComponent`), the data board (`DataBoard`), the phone-binding pop-up
@@ -91,9 +99,7 @@ export { CHOOSE_TYPE } from './workbench-rules';
     IonRefresherContent,
     AppUpdateComponent,
     BannerCarouselComponent,
-    DataBoardCardsComponent,
-    NewsPopupsComponent,
-    PhoneBindingComponent,
+    LaterPartDirective,
     WorkbenchShortcutsComponent,
   ],
   templateUrl: './workbench.page.html',
@@ -111,13 +117,12 @@ export class WorkbenchPage
   private readonly loading = inject(LoadingCtrl);
   private readonly badges = inject(TabBadges);
   private readonly menuRouter = inject(MenuRouter);
-  private readonly articleRouter = inject(ArticleRouter);
-  private readonly noticeOpener = inject(NoticeOpener);
-  private readonly lotteryRoutine = inject(LotteryRoutine);
+  private readonly injector = inject(Injector);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly storeName = inject(CurrentStoreName);
   private readonly nav = injectNav();
-  private readonly imEntry = inject(ImEntryFactory).create(this.nav);
+  /** The chat entry, made on its first use; its code comes with the other parts after the menus. */
+  private imEntry?: Promise<ImEntry>;
   private readonly starter = new StartSequence({
     load: (profile) => this.load(profile),
     settled: () => this.profileSettled(),
@@ -132,6 +137,14 @@ export class WorkbenchPage
 
   @ViewChild(AppUpdateComponent) private updater?: AppUpdateComponent;
   @ViewChild('menuSlides') private menuSlides?: ElementRef<HTMLElement>;
+
+  /** The parts drawn once the menus are up, each made from its own file then. */
+  readonly later = {
+    board: () => import('./data-board-cards.component').then((m) => m.DataBoardCardsComponent),
+    newsPopups: () => import('../news/news-popups.component').then((m) => m.NewsPopupsComponent),
+    binding: () => import('./phone-binding.component').then((m) => m.PhoneBindingComponent),
+    editBoard: () => this.goDataBoard(),
+  };
 
   readonly board = new DataBoard();
   readonly binding = new PhoneBinding();
@@ -202,7 +215,7 @@ export class WorkbenchPage
 
   ionViewWillLeave(): void {
     this.active = false;
-    this.imEntry.stop();
+    void this.imEntry?.then((entry) => entry.stop());
   }
 
   ngOnDestroy(): void {
@@ -277,7 +290,8 @@ export class WorkbenchPage
       else void this.nav.push('MessageListPage');
       return;
     }
-    void this.starter.first();
+    // the parts no menu needs come in an idle moment once the start's requests have ended
+    void this.starter.first().then(() => whenIdle(() => void afterMenus().catch(() => undefined)));
   }
 
   /** A pull runs the start sequence again; the refresher closes once its requests have ended. */
@@ -403,7 +417,10 @@ export class WorkbenchPage
 
   /** The lottery check of an administrator; the lottery pages bring their own. */
   lottery(): void {
-    this.lotteryRoutine.run();
+    // Nobody asked for it: a file that fails to arrive means no pop-up, as a failed look-up does.
+    void afterMenus()
+      .then(({ LotteryRoutine }) => this.injector.get(LotteryRoutine).run())
+      .catch(() => undefined);
   }
 
   // ---- store line, payment notice, banners ----
@@ -490,7 +507,13 @@ export class WorkbenchPage
   private goArticle(item: WorkbenchBanner | NewsDialog): void {
     const article = item.article;
     if (!article) return;
-    void this.articleRouter.goToPageWorkbench(item as ArticleWrapper, article.id, this.nav);
+    void afterMenus().then(
+      ({ ArticleRouter }) =>
+        this.injector
+          .get(ArticleRouter)
+          .goToPageWorkbench(item as ArticleWrapper, article.id, this.nav),
+      reportFailure,
+    );
   }
 
   // ---- current activity, notices ----
@@ -512,12 +535,28 @@ export class WorkbenchPage
   /** Marks an unread notice read, then opens what its type calls for. */
   goMessageDetails(notice: NoticeMessage | null): void {
     if (!notice) return;
-    this.noticeOpener.open(notice, this.nav, (groupId) => this.goImGroupIndex(groupId));
+    void afterMenus().then(
+      ({ NoticeOpener }) =>
+        this.injector
+          .get(NoticeOpener)
+          .open(notice, this.nav, (groupId) => this.goImGroupIndex(groupId)),
+      reportFailure,
+    );
   }
 
   /** A notice's group chat, once chat has signed in (bounded retries). */
   goImGroupIndex(groupId: string): void {
-    this.imEntry.openGroup(groupId);
+    this.imEntry ??= afterMenus().then(({ ImEntryFactory }) =>
+      this.injector.get(ImEntryFactory).create(this.nav),
+    );
+    void this.imEntry.then(
+      // left meanwhile: the chat opens over no other page
+      (entry) => this.active && entry.openGroup(groupId),
+      (failure: unknown) => {
+        this.imEntry = undefined;
+        reportFailure(failure);
+      },
+    );
   }
 
   // ---- shortcuts ----
