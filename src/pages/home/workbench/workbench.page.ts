@@ -19,7 +19,7 @@ import { TabBadges } from '../../../components/nav/tab-badges';
 import { LaterPartDirective } from '../../../components/later-part/later-part.directive';
 import { Completable, completeEvent } from '../../../components/list/paged-list';
 import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { whenOk, FAILURE_ALERT, reportFailure } from '../../../components/overlay/failure-report';
+import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { NewsDialog, actionNumber } from '../../../providers/content/content';
@@ -34,7 +34,6 @@ import {
   StoreProfile,
 } from '../../../providers/mine/mine.service';
 import { CurrentStoreName } from '../../../providers/online/mall-display';
-import { keptState } from '../../../util/kept-state';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { PeriodMode } from '../../../providers/statistics/period';
 import { DataBoardConfigItem } from '../../../providers/statistics/store-statistics.service';
@@ -42,7 +41,6 @@ import { AppUpdateComponent } from '../app-update/app-update.component';
 import { NewsPopups, NewsPopupsHost } from '../news/news-popups';
 import { SlideTap } from '../page-template/template-slide-box.component';
 import type { ArticleWrapper } from '../shared/article-router';
-import type { ImEntry } from '../shared/im-entry';
 import { MenuRouter, RouteHost } from '../shared/menu-router';
 import { BannerCarouselComponent, WorkbenchBanner } from './banner-carousel.component';
 import { BoardCard, DataBoard } from './data-board';
@@ -66,6 +64,7 @@ import {
 } from './workbench-rules';
 import { WorkbenchShortcutsComponent } from './workbench-shortcuts.component';
 import { ProfileAnswer, StartSequence, WorkbenchStart } from './workbench-start';
+import { WorkbenchLater } from './workbench-later';
 
 export { type DataBoardConfigItem } from '../../../providers/statistics/store-statistics.service';
 export { type NoticeMessage } from '../../../providers/home/notice';
@@ -74,17 +73,6 @@ export { type BoardCard } from './data-board';
 export { BIND_NOTICE } from './phone-binding';
 
 export { CHOOSE_TYPE } from './workbench-rules';
-
-/** The parts no menu needs, in a file of their own; a file that failed is asked for again. */
-const kept = keptState(() => ({ later: undefined as Promise<AfterMenus> | undefined }));
-type AfterMenus = typeof import('./after-menus');
-export function afterMenus(): Promise<AfterMenus> {
-  kept.later ??= import('./after-menus').catch((failure: unknown) => {
-    kept.later = undefined;
-    throw failure;
-  });
-  return kept.later;
-}
 
 /**
  * The shop's daily dashboard, the first tab of the full layout. Its parts: the banners
@@ -117,12 +105,11 @@ export class WorkbenchPage
   private readonly loading = inject(LoadingCtrl);
   private readonly badges = inject(TabBadges);
   private readonly menuRouter = inject(MenuRouter);
-  private readonly injector = inject(Injector);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly storeName = inject(CurrentStoreName);
   private readonly nav = injectNav();
-  /** The chat entry, made on its first use; its code comes with the other parts after the menus. */
-  private imEntry?: Promise<ImEntry>;
+  /** The lottery, article, notice and chat parts, from the file that comes after the menus. */
+  private readonly afterMenus = new WorkbenchLater(inject(Injector), this.nav);
   private readonly starter = new StartSequence({
     load: (profile) => this.load(profile),
     settled: () => this.profileSettled(),
@@ -215,7 +202,7 @@ export class WorkbenchPage
 
   ionViewWillLeave(): void {
     this.active = false;
-    void this.imEntry?.then((entry) => entry.stop());
+    this.afterMenus.stop();
   }
 
   ngOnDestroy(): void {
@@ -291,7 +278,7 @@ export class WorkbenchPage
       return;
     }
     // the parts no menu needs come in an idle moment once the start's requests have ended
-    void this.starter.first().then(() => whenIdle(() => void afterMenus().catch(() => undefined)));
+    void this.starter.first().then(() => whenIdle(() => this.afterMenus.fetch()));
   }
 
   /** A pull runs the start sequence again; the refresher closes once its requests have ended. */
@@ -417,10 +404,7 @@ export class WorkbenchPage
 
   /** The lottery check of an administrator; the lottery pages bring their own. */
   lottery(): void {
-    // Nobody asked for it: a file that fails to arrive means no pop-up, as a failed look-up does.
-    void afterMenus()
-      .then(({ LotteryRoutine }) => this.injector.get(LotteryRoutine).run())
-      .catch(() => undefined);
+    this.afterMenus.lottery();
   }
 
   // ---- store line, payment notice, banners ----
@@ -507,13 +491,7 @@ export class WorkbenchPage
   private goArticle(item: WorkbenchBanner | NewsDialog): void {
     const article = item.article;
     if (!article) return;
-    void afterMenus().then(
-      ({ ArticleRouter }) =>
-        this.injector
-          .get(ArticleRouter)
-          .goToPageWorkbench(item as ArticleWrapper, article.id, this.nav),
-      reportFailure,
-    );
+    this.afterMenus.article(item as ArticleWrapper, article.id);
   }
 
   // ---- current activity, notices ----
@@ -535,28 +513,12 @@ export class WorkbenchPage
   /** Marks an unread notice read, then opens what its type calls for. */
   goMessageDetails(notice: NoticeMessage | null): void {
     if (!notice) return;
-    void afterMenus().then(
-      ({ NoticeOpener }) =>
-        this.injector
-          .get(NoticeOpener)
-          .open(notice, this.nav, (groupId) => this.goImGroupIndex(groupId)),
-      reportFailure,
-    );
+    this.afterMenus.notice(notice, (groupId) => this.goImGroupIndex(groupId));
   }
 
   /** A notice's group chat, once chat has signed in (bounded retries). */
   goImGroupIndex(groupId: string): void {
-    this.imEntry ??= afterMenus().then(({ ImEntryFactory }) =>
-      this.injector.get(ImEntryFactory).create(this.nav),
-    );
-    void this.imEntry.then(
-      // left meanwhile: the chat opens over no other page
-      (entry) => this.active && entry.openGroup(groupId),
-      (failure: unknown) => {
-        this.imEntry = undefined;
-        reportFailure(failure);
-      },
-    );
+    this.afterMenus.openGroup(groupId, () => this.active);
   }
 
   // ---- shortcuts ----
