@@ -210,6 +210,9 @@ function build(
 const flush = () => new Promise((r) => setTimeout(r, 30));
 
 describe('WorkbenchPage', () => {
+  // the parts after the menus come from a file of their own: loaded once here, a busy machine's
+  // first import no longer outlasts a case's wait for its push
+  beforeAll(() => import('./after-menus'));
   afterEach(() => vi.useRealTimers());
 
   it.each([
