@@ -26,6 +26,9 @@
 // page that may open only once a save has been answered (settlement from the order form, after
 // its change check and its save) also gives that answer's arrival and first movement from it.
 // Figures with a reference are also given as a ratio to the reference's first paint.
+// A long list's scroll gives its frame times as the page reads them (p95) and the frames the
+// compositor reported missed; the same scroll over a blank page gives the floor of the first on
+// this machine (the page's clock is coarsened: a blank page reads 16.6–16.8 ms a frame).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -559,6 +562,37 @@ const SCROLL = (selector) =>
     requestAnimationFrame(tick);
   });
 
+/**
+ * The frames the compositor reported over `run` (its own record, in a trace): how many it drew,
+ * and how many it drew without the page's update of that frame, or not at all. The page's clock
+ * is coarsened to 0.1 ms with jitter, so frame times read in the page stand at 16.6–16.8 ms on a
+ * blank page; a missed frame is what a late one looks like from the compositor.
+ */
+async function compositorFrames(cdp, run) {
+  const reports = [];
+  const collect = ({ value }) =>
+    reports.push(...value.filter((e) => e.name === 'PipelineReporter' && e.ph === 'b'));
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { categories: 'benchmark', transferMode: 'ReportEvents' });
+  let result;
+  try {
+    result = await run();
+  } finally {
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+  }
+  const states = reports.map((e) => e.args?.frame_reporter?.state);
+  return {
+    result,
+    drawn: states.filter((state) => state?.startsWith('STATE_PRESENTED')).length,
+    missed: states.filter(
+      (state) => state === 'STATE_DROPPED' || state === 'STATE_PRESENTED_PARTIAL',
+    ).length,
+  };
+}
+
 /** A wait in the page that gives up after two minutes, with a picture of where it stood. */
 async function within(page, what, promise) {
   let timer;
@@ -870,7 +904,7 @@ for (let run = 1; run <= RUNS; run++) {
         path: `/repair/order/order/${path}`,
         answers: [manyOrders(2000, repair)],
       });
-      const { page, close, settled } = await openWorkbench(mode);
+      const { page, cdp, close, settled } = await openWorkbench(mode);
       await settled();
       await page.locator('page-workbench .menu', { hasText: menu }).click();
       const shownAt = await within(
@@ -916,8 +950,24 @@ for (let run = 1; run <= RUNS; run++) {
       // A finger leaves no pointer over the list: the mouse that tapped the menu, left there, made
       // every scrolled frame hit-test the rows for hover, which a phone never does.
       await page.mouse.move(PHONE.viewport.width * 2, PHONE.viewport.height * 2);
-      const frames = await page.evaluate(SCROLL, scrollHost);
+      const { result: frames, missed } = await compositorFrames(cdp, () =>
+        page.evaluate(SCROLL, scrollHost),
+      );
       push(`${mode}: ${menu} 2,000 rows, scroll frame p95`, percentile(frames, 95));
+      push(`${mode}: ${menu} 2,000 rows, scroll frames missed`, missed);
+      await close();
+    }
+    // the same scroll over a blank page: the floor of the page's frame times on this machine
+    if (measuring('lists')) {
+      const { page, cdp, close } = await freshPage(mode);
+      await page.setContent(
+        '<div id="blank" style="height:100vh;overflow:auto"><div style="height:200000px"></div></div>',
+      );
+      const { result: frames, missed } = await compositorFrames(cdp, () =>
+        page.evaluate(SCROLL, '#blank'),
+      );
+      push(`${mode}: blank page, scroll frame p95`, percentile(frames, 95));
+      push(`${mode}: blank page, scroll frames missed`, missed);
       await close();
     }
   }
@@ -953,7 +1003,7 @@ for (const [key, list] of Object.entries(samples)) {
     continue;
   }
   const value = median(list);
-  const seconds = !/requests|scripts|elements|memory/.test(key);
+  const seconds = !/requests|scripts|elements|memory|missed/.test(key);
   figures[seconds && !/p95/.test(key) ? `${key} (s)` : /p95/.test(key) ? `${key} (ms)` : key] =
     seconds && !/p95/.test(key) ? value / 1000 : value;
 }
