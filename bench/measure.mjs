@@ -563,8 +563,8 @@ const SCROLL = (selector) =>
   });
 
 /**
- * The frames the compositor reported over `run` (its own record, in a trace): how many it drew,
- * and how many it drew without the page's update of that frame, or not at all. The page's clock
+ * The frames the compositor reported missed over `run` (its own record, in a trace): drawn
+ * without the page's update of that frame, or not drawn at all. The page's clock
  * is coarsened to 0.1 ms with jitter, so frame times read in the page stand at 16.6–16.8 ms on a
  * blank page; a missed frame is what a late one looks like from the compositor.
  */
@@ -583,12 +583,14 @@ async function compositorFrames(cdp, run) {
     await complete;
     cdp.off('Tracing.dataCollected', collect);
   }
-  const states = reports.map((e) => e.args?.frame_reporter?.state);
+  // a frame the eye sees: a report of a frame forked off by the compositor alone does not count
+  const seen = reports
+    .map((e) => e.args?.frame_reporter ?? {})
+    .filter((frame) => frame.affects_smoothness);
   return {
     result,
-    drawn: states.filter((state) => state?.startsWith('STATE_PRESENTED')).length,
-    missed: states.filter(
-      (state) => state === 'STATE_DROPPED' || state === 'STATE_PRESENTED_PARTIAL',
+    missed: seen.filter(
+      ({ state }) => state === 'STATE_DROPPED' || state === 'STATE_PRESENTED_PARTIAL',
     ).length,
   };
 }
