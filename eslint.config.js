@@ -53,6 +53,8 @@ const upward = (group, message) => ({
 const importCycles = require('./scripts/lint-rules/no-import-cycle.cjs');
 const mutualAreas = require('./scripts/lint-rules/no-mutual-area-import.cjs');
 const moduleState = require('./scripts/lint-rules/no-module-state.cjs');
+/** A load kept unless it failed is `keptUnlessFailed` (util/kept-unless-failed), never a `??=` by hand. */
+const ownKeptLoad = require('./scripts/lint-rules/no-own-kept-load.cjs');
 const rawNumberInput = require('./scripts/lint-rules/no-raw-number-input.cjs');
 /** A class a template or a host binds is drawn by a style, or named a hook for scripts and tests. */
 const drawnClass = require('./scripts/lint-rules/drawn-class.cjs');
@@ -84,6 +86,7 @@ const local = {
     'no-import-cycle': importCycles,
     'no-mutual-area-import': mutualAreas,
     'no-module-state': moduleState,
+    'no-own-kept-load': ownKeptLoad,
     'drawn-class': drawnClass,
     'no-raw-number-input': rawNumberInput,
     'success-text': successText,
@@ -227,6 +230,11 @@ module.exports = tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts', 'src/testing/**', 'src/**/testing/**'],
     rules: { 'local/no-module-state': 'error' },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: { 'local/no-own-kept-load': 'error' },
   },
   {
     files: ['src/pages/**/*.ts', 'src/im/**/*.ts'],

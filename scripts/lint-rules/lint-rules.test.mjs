@@ -12,6 +12,7 @@ import ownRewrite from './no-own-rewrite.cjs';
 import numberWriteBack from './no-number-write-back.cjs';
 import tsParser from '@typescript-eslint/parser';
 import moduleState from './no-module-state.cjs';
+import ownKeptLoad from './no-own-kept-load.cjs';
 import rawNumberInput from './no-raw-number-input.cjs';
 import drawnClass from './drawn-class.cjs';
 import templateParser from '@angular-eslint/template-parser';
@@ -124,16 +125,64 @@ tester.run('no-module-state', moduleState, {
     "const TEXT_TYPES = new Set(['text', 'search']);",
     'export function count() {\n  let n = 0;\n  const seen = new Set();\n  return [n, seen];\n}',
     'export class Fetcher {\n  private readonly asked = new Set<string>();\n}',
+    "const later = keptUnlessFailed(() => import('./later'), keptState(() => ({})));",
+    'export function lazy(load) {\n  return keptUnlessFailed(load);\n}',
   ].map((code) => ({ code, languageOptions: { parser: tseslint.parser } })),
   invalid: [
     'const warmed = new WeakSet<Document>();',
     'let roadAsked = false;',
     'export let helpers = 0;',
     'const loaded = new Map<string, object>(), NAMES = 1;',
+    "export const later = keptUnlessFailed(() => import('./later'));",
   ].map((code) => ({
     code,
     languageOptions: { parser: tseslint.parser },
     errors: [{ messageId: 'state' }],
+  })),
+});
+
+/** The hand-written kept loads it replaces, and the forms that are something else. */
+tester.run('no-own-kept-load', ownKeptLoad, {
+  valid: [
+    // the helper; a kept value that is no load; a failure kept on purpose as an answer
+    "const later = keptUnlessFailed(() => import('./later'), keptState(() => ({})));",
+    'export function f(o) {\n  o.items ??= [];\n  return o;\n}',
+    "class S {\n  ready = null;\n  init() {\n    return (this.ready ??= prefix('t_').catch(() => undefined));\n  }\n}",
+    // shared only while it runs: both ends drop it, and it is no ??= slot
+    'function load() {\n  pending = run().then(\n    () => { pending = null; },\n    (e) => { pending = null; throw e; },\n  );\n}',
+    // dropped on an answer that says none, not on a failure
+    'class P {\n  map() {\n    return (this.pending ??= this.layer.load().then((ok) => { if (!ok) this.pending = undefined; return ok; }));\n  }\n}',
+  ].map((code) => ({ code, languageOptions: { parser: tseslint.parser } })),
+  invalid: [
+    // dropped in a .catch of the slot's own value
+    [
+      "export function afterMenus() {\n  kept.later ??= import('./after-menus').catch((failure) => {\n    kept.later = undefined;\n    throw failure;\n  });\n  return kept.later;\n}",
+      'reset',
+    ],
+    // dropped in the second argument of .then
+    [
+      "class L {\n  signInFlow() {\n    return (this.flow ??= import('./flow').then(\n      (m) => m.Flow,\n      (error) => {\n        this.flow = undefined;\n        throw error;\n      },\n    ));\n  }\n}",
+      'reset',
+    ],
+    // dropped by the caller's own failure handler, beside the ??=
+    [
+      'class W {\n  open(id) {\n    this.entry ??= later().then((m) => m.make());\n    void this.entry.then(\n      (e) => e.open(id),\n      (failure) => {\n        this.entry = undefined;\n        report(failure);\n      },\n    );\n  }\n}',
+      'reset',
+    ],
+    // the same written with = and null
+    [
+      'function sdk() {\n  if (!ready) ready = load().catch((e) => {\n    ready = null;\n    throw e;\n  });\n  return ready;\n}',
+      'reset',
+    ],
+    // a file's import kept with its failure
+    [
+      "function lib() {\n  pdf.library ??= import('pdfjs-dist').then((p) => p);\n  return pdf.library;\n}",
+      'keptImport',
+    ],
+  ].map(([code, messageId]) => ({
+    code,
+    languageOptions: { parser: tseslint.parser },
+    errors: [{ messageId }],
   })),
 });
 

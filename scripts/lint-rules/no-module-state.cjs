@@ -2,7 +2,8 @@
 // carry from one spec to the next in the worker's one document, and a verdict would hang on which
 // spec ran first. Such state is made with keptState (util/kept-state), which the unit tests put
 // back after each test; state keyed by what each test makes (a page's element, a controller)
-// carries nothing and says so where it is declared.
+// carries nothing and says so where it is declared. A kept load (keptUnlessFailed) at the top
+// level holds its promise in a slot made the same way.
 const COLLECTIONS = new Set(['Set', 'Map', 'WeakSet', 'WeakMap']);
 
 module.exports = {
@@ -11,7 +12,7 @@ module.exports = {
     schema: [],
     messages: {
       state:
-        'Module state outlives a unit test: make it with keptState (util/kept-state), which the tests put back after each, or say why nothing of it carries from one test to the next.',
+        'Module state outlives a unit test: make it with keptState (util/kept-state), which the tests put back after each (a kept load takes such a slot: keptUnlessFailed(load, keptState(() => ({})))), or say why nothing of it carries from one test to the next.',
     },
   },
   create(context) {
@@ -24,7 +25,12 @@ module.exports = {
           init.callee.type === 'Identifier' &&
           COLLECTIONS.has(init.callee.name) &&
           init.arguments.length === 0;
-        if (declaration.kind === 'let' || emptyCollection) {
+        const ownSlot =
+          init?.type === 'CallExpression' &&
+          init.callee.type === 'Identifier' &&
+          init.callee.name === 'keptUnlessFailed' &&
+          init.arguments.length < 2;
+        if (declaration.kind === 'let' || emptyCollection || ownSlot) {
           context.report({ node: declarator, messageId: 'state' });
         }
       }

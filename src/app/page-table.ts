@@ -11,6 +11,7 @@ import { preloadPages } from '../components/nav/page-chunks';
 import type { Inputs, NoParams } from '../components/nav/page-resolver';
 import type { TabsPage } from './tabs/tabs.page';
 import { keptState } from '../util/kept-state';
+import { keptUnlessFailed } from '../util/kept-unless-failed';
 
 export type { PageLoader } from '../components/nav/page-registry';
 export type { PageRef, ResolvedPage } from '../components/nav/page-resolver';
@@ -30,20 +31,15 @@ const FIRST: Record<string, PageLoader> = {
 };
 
 type Table = typeof import('./page-loaders');
-const areas = keptState(() => ({
-  table: undefined as Table | undefined,
-  loading: undefined as Promise<Table> | undefined,
-}));
+const areas = keptState(() => ({ table: undefined as Table | undefined }));
+const tableFile = keptUnlessFailed(
+  () => import('./page-loaders').then((loaded) => (areas.table = loaded)),
+  keptState(() => ({})),
+);
 
 /** The areas' table, fetched once; a file that failed to arrive is asked for again. */
 export function loadPageTable(): Promise<Table> {
-  return (areas.loading ??= import('./page-loaders').then(
-    (loaded) => (areas.table = loaded),
-    (error: unknown) => {
-      areas.loading = undefined;
-      throw error;
-    },
-  ));
+  return tableFile();
 }
 
 const own = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);

@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { keptUnlessFailed } from '../util/kept-unless-failed';
 import type {
   AtUserInfo,
   ImConversation,
@@ -165,10 +166,9 @@ export class NotConnectedImSdk implements OpenImSdkApi {
   off(): void {}
 }
 
-/** An SDK whose code loads on first use: every call waits for it. */
+/** An SDK whose code loads on first use: every call waits for it; a failed load is asked again. */
 export function deferredImSdk(load: () => Promise<OpenImSdkApi>): OpenImSdkApi {
-  let ready: Promise<OpenImSdkApi> | null = null;
-  const sdk = () => (ready ??= load());
+  const sdk = keptUnlessFailed(load);
   return new Proxy({} as OpenImSdkApi, {
     get: (_, name) => {
       // Not a promise, nor a service the injector should destroy: nothing may mistake it for one.

@@ -3,6 +3,7 @@ import { EnvironmentInjector, InjectionToken, inject, runInInjectionContext } fr
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { keptUnlessFailed } from '../../util/kept-unless-failed';
 
 /** Resolves with the controller, made on the first call. */
 export type ControllerOf<T> = () => Promise<T>;
@@ -13,15 +14,10 @@ export function lazyController<T>(load: () => Promise<new () => T>): ControllerO
   // Fetched once the app is idle, so that the first pop-up does not wait for its file.
   const idle = view?.requestIdleCallback?.bind(view) ?? ((run: () => void) => setTimeout(run));
   idle(() => void load().catch(() => undefined));
-  let made: Promise<T> | undefined;
-  return () =>
-    (made ??= load()
-      .then((Controller) => runInInjectionContext(injector, () => new Controller()))
-      .catch((error) => {
-        // a file that failed to arrive is asked for again by the next pop-up
-        made = undefined;
-        throw error;
-      }));
+  // a file that failed to arrive is asked for again by the next pop-up
+  return keptUnlessFailed(() =>
+    load().then((Controller) => runInInjectionContext(injector, () => new Controller())),
+  );
 }
 
 /**

@@ -11,22 +11,29 @@ import {
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import { ServerAddress } from '../../../native/server-address';
 import { keptState } from '../../../util/kept-state';
+import { keptUnlessFailed } from '../../../util/kept-unless-failed';
 
 export const PDF_FAILED = '文档加载失败';
 
 type PdfLib = typeof import('pdfjs-dist');
-const pdf = keptState(() => ({ library: null as Promise<PdfLib> | null }));
+const library = keptUnlessFailed(
+  () =>
+    import('pdfjs-dist').then((pdfjs: PdfLib) => {
+      pdfjs.GlobalWorkerOptions.workerPort = new Worker(new URL('./pdf.worker', import.meta.url), {
+        type: 'module',
+      });
+      return pdfjs;
+    }),
+  keptState(() => ({})),
+);
 
-/** The library and its worker load with the first document shown, never at start-up. */
+/**
+ * The library and its worker load with the first document shown, never at start-up; a file
+ * that failed to arrive is asked for again by the next document.
+ */
 function loadLibrary(): Promise<PdfLib> {
   addPromiseTry();
-  pdf.library ??= import('pdfjs-dist').then((pdfjs) => {
-    pdfjs.GlobalWorkerOptions.workerPort = new Worker(new URL('./pdf.worker', import.meta.url), {
-      type: 'module',
-    });
-    return pdfjs;
-  });
-  return pdf.library;
+  return library();
 }
 
 /** The zone's Promise, which replaces the browser's, lacks `Promise.try`; the library needs it. */

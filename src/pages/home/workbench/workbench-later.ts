@@ -2,6 +2,7 @@ import type { Injector } from '@angular/core';
 import type { StackNav } from '../../../components/nav/navigation';
 import { reportFailure } from '../../../components/overlay/failure-report';
 import { keptState } from '../../../util/kept-state';
+import { keptUnlessFailed } from '../../../util/kept-unless-failed';
 import type { ArticleWrapper } from '../shared/article-router';
 import type { ImEntry } from '../shared/im-entry';
 import type { NoticeMessage } from '../../../providers/home/notice';
@@ -9,14 +10,13 @@ import type { NoticeMessage } from '../../../providers/home/notice';
 type AfterMenus = typeof import('./after-menus');
 
 /** The parts no menu needs, in a file of their own; a file that failed is asked for again. */
-const kept = keptState(() => ({ later: undefined as Promise<AfterMenus> | undefined }));
+const later = keptUnlessFailed(
+  () => import('./after-menus'),
+  keptState(() => ({})),
+);
 
 export function afterMenus(): Promise<AfterMenus> {
-  kept.later ??= import('./after-menus').catch((failure: unknown) => {
-    kept.later = undefined;
-    throw failure;
-  });
-  return kept.later;
+  return later();
 }
 
 /**
@@ -24,8 +24,10 @@ export function afterMenus(): Promise<AfterMenus> {
  * file, and a file that fails to arrive is told (the lottery's, which nobody asked for, is not).
  */
 export class WorkbenchLater {
-  /** The chat entry, made on its first use. */
-  private imEntry?: Promise<ImEntry>;
+  /** The chat entry, made on its first use; one whose file failed is made again by the next. */
+  private readonly imEntry = keptUnlessFailed<ImEntry>(() =>
+    afterMenus().then(({ ImEntryFactory }) => this.injector.get(ImEntryFactory).create(this.nav)),
+  );
 
   constructor(
     private readonly injector: Injector,
@@ -61,19 +63,10 @@ export class WorkbenchLater {
 
   /** A group chat, unless the page was left meanwhile (it would open over another page). */
   openGroup(groupId: string, active: () => boolean): void {
-    this.imEntry ??= afterMenus().then(({ ImEntryFactory }) =>
-      this.injector.get(ImEntryFactory).create(this.nav),
-    );
-    void this.imEntry.then(
-      (entry) => active() && entry.openGroup(groupId),
-      (failure: unknown) => {
-        this.imEntry = undefined;
-        reportFailure(failure);
-      },
-    );
+    void this.imEntry().then((entry) => active() && entry.openGroup(groupId), reportFailure);
   }
 
   stop(): void {
-    void this.imEntry?.then((entry) => entry.stop());
+    void this.imEntry.current?.then((entry) => entry.stop());
   }
 }

@@ -25,6 +25,7 @@ import { MESSAGES } from '../../../providers/http';
 import { InitService } from '../../../providers/init/init.service';
 import { LoginResult, Session } from '../../../providers/session';
 import type { SignInFlow } from '../sign-in-flow';
+import { keptUnlessFailed } from '../../../util/kept-unless-failed';
 import { readLoginCache, writeLoginCache } from './login-cache';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
@@ -78,8 +79,13 @@ export class LoginPage implements OnInit {
   private readonly config = inject(Config);
   private readonly initService = inject(InitService);
   private readonly injector = inject(Injector);
-  /** What follows a sign-in, of which the page draws nothing: fetched once the page is up. */
-  private flow?: Promise<SignInFlow>;
+  /**
+   * The steps after a sign-in, of which the page draws nothing: fetched once the page is up; a
+   * file that failed to arrive is asked for again by the next sign-in.
+   */
+  private readonly signInFlow = keptUnlessFailed<SignInFlow>(() =>
+    import('../sign-in-flow').then((m) => this.injector.get(m.SignInFlow)),
+  );
   private readonly storage = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
   /** Only the phone keeps the password in its keychain; a browser's storage is plain. */
@@ -353,17 +359,6 @@ export class LoginPage implements OnInit {
       return;
     }
     void this.afterLogin(answer, this.loginType);
-  }
-
-  /** The steps after a sign-in; a file that failed to arrive is asked for again by the next one. */
-  private signInFlow(): Promise<SignInFlow> {
-    return (this.flow ??= import('../sign-in-flow').then(
-      (m) => this.injector.get(m.SignInFlow),
-      (error: unknown) => {
-        this.flow = undefined;
-        throw error;
-      },
-    ));
   }
 
   private agreedFirst(): boolean {
