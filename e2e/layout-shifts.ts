@@ -55,12 +55,13 @@ export async function shiftsIn(
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       const box = document.querySelector(selector);
       const area = box?.getBoundingClientRect();
+      // By more than a pixel: a box that only touches the pop-up's edge is not in it.
       const overlaps = (rect: DOMRectReadOnly) =>
         !!area &&
-        rect.left < area.right &&
-        rect.right > area.left &&
-        rect.top < area.bottom &&
-        rect.bottom > area.top;
+        rect.left < area.right - 1 &&
+        rect.right > area.left + 1 &&
+        rect.top < area.bottom - 1 &&
+        rect.bottom > area.top + 1;
       const seen = ((window as any).shifts as any[]).slice(from);
       const inside = seen.filter((shift) =>
         (shift.sources as any[]).some((source) =>

@@ -1,12 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { holdAnswers, shiftCount, shiftsIn, watchShifts } from './layout-shifts';
-import { boundProfile, expect, resetFixtures, scriptAnswers, seedStorage, test } from './support';
+import {
+  boundProfile,
+  expect,
+  resetFixtures,
+  rootNav,
+  scriptAnswers,
+  seedStorage,
+  test,
+} from './support';
 
 // A pop-up is drawn whole in its first frame: what comes later (its notes' code, its pictures,
-// the buttons after a reading countdown) moves nothing in it. Each case holds what comes later
-// until the page has asked for it, lets it come, and reads the shifts inside the pop-up from
-// its first frame until it is quiet.
+// the buttons after a reading countdown, a sheet's list) moves nothing in it. Each case holds
+// what comes later until the page has asked for it, lets it come, and reads the shifts inside
+// the pop-up from its first frame until it is quiet.
 
 const ok = (data: unknown) => ({ code: 1000, message: '成功', data });
 /** A picture of 360 × 160. */
@@ -156,4 +164,72 @@ test('a news text opened from the list keeps its size as its picture comes and i
   expect(ended.sum, ended.moved).toBe(0);
   await dialog.getByText('我知道了').click();
   await expect(list).toBeVisible();
+});
+
+test('the package chooser keeps its close where it first stood as its packages come', async ({
+  page,
+}) => {
+  const profile = boundProfile();
+  profile.data.userMenus[0].push({
+    name: '会员套餐',
+    icon: 'iconfont icon-huiyuan',
+    url: 'MemberPackageDetailPage',
+    param: '{"id":8}',
+    isNewIcon: false,
+    isHotIcon: false,
+  });
+  await scriptAnswers('/base/store/get-profile', [profile]);
+  await scriptAnswers('/member/card/get-base-info', [
+    ok({ name: '王建国', card: { number: '', isNew: true } }),
+  ]);
+  const packages = await holdAnswers(page, /\/member\/package\/order\/get-package-list/);
+  await seedStorage(page, { welcomeSeen: true, token: 'grow-package', tenantVersion: 2 });
+  await page.goto('/');
+
+  await page.locator('page-workbench .menu', { hasText: '会员套餐' }).click();
+  await page.locator('page-member-package-detail .buy').click();
+  // What moves while the sheet slides in is not counted: its list comes once it stands.
+  const presented = page.evaluate(
+    () => new Promise((r) => document.addEventListener('ionModalDidPresent', r, { once: true })),
+  );
+  await page.locator('page-member-new .choose-package').click();
+  await presented;
+  const picker = page.locator('page-member-package-select');
+  // The sheet's head: its rows' own controls settle a little as each is first drawn.
+  const moved = await afterArrival(page, packages, 'ion-modal.dock-bottom ion-header', async () => {
+    await expect(picker.locator('.package')).toHaveText(['年度保养套餐', '洗车畅享套餐']);
+  });
+  expect(moved.sum, moved.moved).toBe(0);
+  await picker.locator('.close').click();
+  await expect(picker).toHaveCount(0);
+});
+
+test('the free card deduction keeps its close where it first stood as the card comes', async ({
+  page,
+}) => {
+  await scriptAnswers('/base/config/menu-config/search-user-menu', [
+    ok([{ name: '会员卡', icon: '', url: 'FreecardListPage', param: '' }]),
+  ]);
+  await seedStorage(page, { welcomeSeen: true, token: 'grow-card', tenantVersion: 2 });
+  await page.goto('/');
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await rootNav(page, 'push', 'MenuSearchPage');
+  await page.locator('page-menu-search .hit', { hasText: '会员卡' }).click();
+  await page.locator('page-freecard-list .card').first().click();
+  const detail = page.locator('page-freecard-detail');
+  await expect(detail.locator('.line')).toHaveCount(2);
+
+  const card = await holdAnswers(page, /\/marketing\/freecard\/card\/get-card-info/);
+  const presented = page.evaluate(
+    () => new Promise((r) => document.addEventListener('ionModalDidPresent', r, { once: true })),
+  );
+  await detail.locator('.actions .deduct').click();
+  await presented;
+  const deduct = page.locator('page-freecard-deduct');
+  const moved = await afterArrival(page, card, 'ion-modal.dock-bottom ion-header', async () => {
+    await expect(deduct.locator('.use-line')).toHaveCount(2);
+  });
+  expect(moved.sum, moved.moved).toBe(0);
+  await deduct.locator('.close').click();
+  await expect(deduct).toHaveCount(0);
 });
