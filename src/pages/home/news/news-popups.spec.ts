@@ -6,29 +6,8 @@ import { KeyValueStore } from '../../../native/key-value-store';
 import type { NewsDialog } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
 import { MemoryStore } from '../../../testing/fakes';
+import { holdPictures } from '../../../testing/held-pictures';
 import { NewsPopups } from './news-popups';
-
-/** Pictures that arrive when the test says: `arrive(address)`. */
-function holdPictures() {
-  const waiting = new Map<string, () => void>();
-  const asked: string[] = [];
-  // The test's document draws nothing: its pictures decode when told.
-  Object.defineProperty(HTMLImageElement.prototype, 'decode', {
-    configurable: true,
-    value(this: HTMLImageElement) {
-      const address = this.getAttribute('src') ?? '';
-      asked.push(address);
-      return new Promise<void>((resolve) => waiting.set(address, resolve));
-    },
-  });
-  return {
-    asked,
-    arrive: async (address: string) => {
-      waiting.get(address)!();
-      await new Promise((r) => setTimeout(r));
-    },
-  };
-}
 
 const picture = (id: number, pic: string): NewsDialog => ({
   id,
@@ -63,7 +42,9 @@ function build() {
 }
 
 describe('news pop-ups and their pictures', () => {
-  afterEach(() => delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode);
+  let pictures: ReturnType<typeof holdPictures>;
+  beforeEach(() => (pictures = holdPictures()));
+  afterEach(() => pictures.restore());
 
   it('reads the pictures of rich text inertly and fetches only picture addresses', () => {
     expect(
@@ -74,7 +55,6 @@ describe('news pop-ups and their pictures', () => {
   });
 
   it('a picture dialog shows once its picture has come; the back meanwhile drops it', async () => {
-    const pictures = holdPictures();
     const popups = build();
     popups.openEntry(picture(1, 'https://x.cn/1.png'));
     expect([popups.singlePic.showSinglePicDialog, popups.open]).toEqual([false, true]);
@@ -92,7 +72,6 @@ describe('news pop-ups and their pictures', () => {
   });
 
   it('the dialog asked for last is the one shown, whichever picture comes first', async () => {
-    const pictures = holdPictures();
     const popups = build();
     popups.openEntry(picture(1, 'https://x.cn/1.png'));
     popups.openEntry(content(2, '<p>有图</p><img src="https://x.cn/2.png">'));
