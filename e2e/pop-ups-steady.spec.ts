@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { holdAnswers, shiftCount, shiftsIn, watchShifts } from './layout-shifts';
+import { searchPartsOfVin } from './mall-support';
 import {
   boundProfile,
   expect,
@@ -232,4 +233,47 @@ test('the free card deduction keeps its close where it first stood as the card c
   expect(moved.sum, moved.moved).toBe(0);
   await deduct.locator('.close').click();
   await expect(deduct).toHaveCount(0);
+});
+
+test('the option pictures’ preview, opened before its pictures came, keeps its close in place', async ({
+  page,
+}) => {
+  const answer = JSON.parse(
+    readFileSync('fixtures/api/online/search/product-unified/search.json', 'utf8'),
+  );
+  const oil = answer.data.parts.find(
+    (group: any) => group.selectedOptionalDescriptionArray?.length,
+  );
+  oil.selectedOptionalDescriptionArray.forEach((option: any, i: number) => {
+    option.exampleDiagram = `assets/images/grow-option-${i}.png`;
+  });
+  oil.existOptionalDescriptionPic = true;
+  await scriptAnswers('/base/unmanned/check-authentication', [
+    ok({ isNeedAuthentication: false, distribution: { id: 3, name: '杭州汽配' } }),
+  ]);
+  await scriptAnswers(
+    '/online/search/product-unified/search',
+    Array.from({ length: 4 }, () => ok({ parts: answer.data.parts, productHelperInfo: [] })),
+  );
+  const pictures = await holdAnswers(page, /grow-option-\d\.png$/, { picture: PICTURE });
+  const search = await searchPartsOfVin(page, 'LSVAM4187K2123456', 'grow-option');
+
+  await search.locator('.part-group', { hasText: '全合成机油' }).locator('.option-button').click();
+  await page.locator('option-desc-pic .chooser-pic').first().click();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))); // prettier-ignore
+  const preview = page.locator('option-desc-pic .preview');
+  const moved = await afterArrival(page, pictures, 'option-desc-pic .preview', async () => {
+    await expect(preview.locator('.preview-caption')).toHaveText(['5W-40', '0W-40']);
+    await expect
+      .poll(() =>
+        preview
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalHeight),
+      )
+      .toBe(160);
+  });
+  expect(moved.sum, moved.moved).toBe(0);
+  await preview.locator('.preview-close').click();
+  await expect(preview).toHaveCount(0);
 });
