@@ -73,6 +73,26 @@ test('the update dialog opens with its notes: its buttons stay where they first 
   await expect(dialog).toHaveCount(0);
 });
 
+test('the phone-binding pop-up opens whole once its code has come', async ({ page }) => {
+  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
+  profile.data.isBindingPhone = false;
+  await scriptAnswers('/base/store/get-profile', [profile]);
+  const code = await holdAnswers(page, /\.js$/, {
+    holds: (body) => body.includes('workbench-phone-binding'),
+  });
+  await seedStorage(page, { welcomeSeen: true, token: 'grow-bind', tenantVersion: 2 });
+  await page.goto('/');
+
+  const bind = page.locator('.bind-phone');
+  const moved = await afterArrival(page, code, '.bind-phone', async () => {
+    await expect(bind).toContainText('员工账号升级为手机号');
+    await expect(bind.locator('button', { hasText: '立即绑定手机号' })).toBeVisible();
+  });
+  expect(moved.sum, moved.moved).toBe(0);
+  await bind.locator('.close-icon').click();
+  await expect(bind).toHaveCount(0);
+});
+
 test('a news picture pops up at its own size, its close mark where it first stood', async ({
   page,
 }) => {
