@@ -1,49 +1,7 @@
-import { Page, Route } from '@playwright/test';
 import { boundProfile, expect, resetFixtures, scriptAnswers, seedStorage, test } from './support';
+import { holdAnswers, shifts, watchShifts } from './layout-shifts';
 
 // The workbench's start: what shows first stays in place while later answers arrive.
-
-/** Holds the answers of the requests matching `pattern` until `release` is called. */
-async function holdAnswers(page: Page, pattern: RegExp) {
-  const held: Route[] = [];
-  let released = false;
-  await page.route(pattern, async (route) => {
-    if (released) return route.continue();
-    held.push(route);
-  });
-  return {
-    asked: () => held.length,
-    release: async () => {
-      released = true;
-      await Promise.all(held.splice(0).map((route) => route.continue()));
-    },
-  };
-}
-
-/** Collects every layout shift of the page, with the boxes that moved. */
-async function watchShifts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: Array<{ value: number; moved: string[] }> = [];
-    (window as any).shifts = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as any[]) {
-        seen.push({
-          value: entry.value,
-          moved: (entry.sources ?? []).map((s: any) => {
-            const node = s.node as Element | null;
-            const name = node
-              ? `${node.nodeName.toLowerCase()}.${(node as Element).className ?? ''}`
-              : '?';
-            return `${name} ${JSON.stringify(s.previousRect)} → ${JSON.stringify(s.currentRect)}`;
-          }),
-        });
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-}
-
-const shifts = (page: Page) =>
-  page.evaluate(() => (window as any).shifts as Array<{ value: number; moved: string[] }>);
 
 test.beforeEach(async ({ page }) => {
   await resetFixtures();

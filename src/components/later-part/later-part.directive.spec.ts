@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { config } from 'rxjs';
-import { LaterPartDirective } from './later-part.directive';
+import { LaterPartDirective, laterPart } from './later-part.directive';
 
 /** Every part made, shown or not. */
 const MADE = new InjectionToken<LaterComponent[]>('made');
@@ -46,7 +46,7 @@ class HostComponent {
   arrive!: (type: Type<unknown>) => void;
   fail!: (why: unknown) => void;
   loads = 0;
-  readonly load = () => {
+  load: () => Promise<Type<unknown>> = () => {
     this.loads++;
     return new Promise<Type<unknown>>((resolve, reject) => {
       this.arrive = resolve;
@@ -110,5 +110,30 @@ describe('LaterPartDirective', () => {
     } finally {
       config.onUnhandledError = previous;
     }
+  });
+
+  it('a loader whose file has come makes its part in the same drawing, not a task later', async () => {
+    const t = build();
+    const loader = laterPart(() => Promise.resolve(LaterComponent));
+    t.host.shown = false;
+    t.fixture.detectChanges();
+    expect(loader.loaded).toBeUndefined();
+    await loader();
+    expect(loader.loaded).toBe(LaterComponent);
+    t.host.load = loader;
+    t.host.shown = true;
+    t.fixture.detectChanges();
+    expect(t.shown()?.textContent).toBe('开单');
+  });
+
+  it('a loader whose file failed keeps nothing and asks again', async () => {
+    let tries = 0;
+    const loader = laterPart(() =>
+      ++tries === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(LaterComponent),
+    );
+    await expect(loader()).rejects.toThrow('offline');
+    expect(loader.loaded).toBeUndefined();
+    await expect(loader()).resolves.toBe(LaterComponent);
+    expect([tries, loader.loaded]).toEqual([2, LaterComponent]);
   });
 });

@@ -11,6 +11,28 @@ import {
 } from '@angular/core';
 import { reportFailure } from '../overlay/failure-report';
 
+/**
+ * A part's loader that keeps the component once its file has come. A pop-up that waits for it
+ * before it shows (`await loader()`) is then drawn whole in its first frame: the part is made
+ * as the pop-up is, not a task later.
+ */
+export interface LaterPartLoader {
+  (): Promise<Type<unknown>>;
+  readonly loaded?: Type<unknown>;
+}
+
+export function laterPart(load: () => Promise<Type<unknown>>): LaterPartLoader {
+  const loader = Object.assign(
+    () =>
+      load().then((type) => {
+        loader.loaded = type;
+        return type;
+      }),
+    { loaded: undefined as Type<unknown> | undefined },
+  );
+  return loader;
+}
+
 /** Whatever a component's output is: an `EventEmitter` or an `output()`. */
 interface Subscribable {
   subscribe(next: (value: unknown) => void): { unsubscribe(): void };
@@ -23,7 +45,8 @@ interface Subscribable {
  * (a `@defer` block would do the same, but its runtime made the start-up bundle larger).
  *   <ng-container [appLaterPart]="loader" [appLaterPartInputs]="{ … }" [appLaterPartOutputs]="{ … }">
  * Nothing is made if the part is taken out before its code has come; a file that failed to arrive
- * is reported, and asked for again the next time the part is put in.
+ * is reported, and asked for again the next time the part is put in. A `laterPart` loader whose
+ * file has already come is made at once.
  */
 @Directive({ selector: '[appLaterPart]' })
 export class LaterPartDirective implements OnInit, OnChanges, OnDestroy {
@@ -38,15 +61,13 @@ export class LaterPartDirective implements OnInit, OnChanges, OnDestroy {
   private gone = false;
 
   ngOnInit(): void {
+    const loaded = (this.appLaterPart as Partial<LaterPartLoader>).loaded;
+    if (loaded) {
+      this.make(loaded);
+      return;
+    }
     this.appLaterPart().then((type) => {
-      if (this.gone) return;
-      this.made = this.slot.createComponent(type);
-      this.setInputs();
-      const instance = this.made.instance as Record<string, Subscribable>;
-      for (const [name, handler] of Object.entries(this.appLaterPartOutputs)) {
-        this.listening.push(instance[name].subscribe((value) => handler(value as never)));
-      }
-      this.made.changeDetectorRef.detectChanges();
+      if (!this.gone) this.make(type);
     }, reportFailure);
   }
 
@@ -57,6 +78,16 @@ export class LaterPartDirective implements OnInit, OnChanges, OnDestroy {
   ngOnDestroy(): void {
     this.gone = true;
     for (const one of this.listening) one.unsubscribe();
+  }
+
+  private make(type: Type<unknown>): void {
+    this.made = this.slot.createComponent(type);
+    this.setInputs();
+    const instance = this.made.instance as Record<string, Subscribable>;
+    for (const [name, handler] of Object.entries(this.appLaterPartOutputs)) {
+      this.listening.push(instance[name].subscribe((value) => handler(value as never)));
+    }
+    this.made.changeDetectorRef.detectChanges();
   }
 
   private setInputs(): void {

@@ -113,7 +113,7 @@ describe('FreecardDetailPage', () => {
     page.goRecharge();
     await settle();
     expect(fakes.opened.map((o) => [o.page, o.params, o.options])).toEqual([
-      ['FreecardDeductPage', { cardId: 31, onchangeEvent: page.ownRefreshEvent }, { dockSide: 'bottom' }], // prettier-ignore
+      ['FreecardDeductPage', { cardId: 31, onchangeEvent: page.ownRefreshEvent }, { dockSide: 'bottom', height: '70%' }], // prettier-ignore
       ['FreecardExtendPage', { cardId: 31, onchangeEvent: page.ownRefreshEvent }, { dockSide: 'bottom' }], // prettier-ignore
     ]);
     expect(fakes.pushed.map((p) => p.params)).toEqual([

@@ -171,7 +171,8 @@ export class FreecardDetailPage implements OnInit {
     void this.modalCtrl.open(
       'FreecardDeductPage',
       { cardId: this.id, onchangeEvent: this.ownRefreshEvent },
-      { dockSide: 'bottom' },
+      // Its lines come after it opens: a sheet of its own height keeps its close where it stood.
+      { dockSide: 'bottom', height: '70%' },
     );
   }
 }

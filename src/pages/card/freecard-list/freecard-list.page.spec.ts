@@ -108,7 +108,7 @@ describe('FreecardListPage', () => {
       [
         'FreecardDeductPage',
         { cardId: 33, onchangeEvent: page.refreshEvent },
-        { dockSide: 'bottom' },
+        { dockSide: 'bottom', height: '70%' },
       ],
       [
         'FreecardExtendPage',

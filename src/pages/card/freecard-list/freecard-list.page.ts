@@ -154,7 +154,8 @@ export class FreecardListPage extends SearchedList<Freecard> implements OnInit {
     void this.modalCtrl.open(
       'FreecardDeductPage',
       { cardId: card.id, onchangeEvent: this.refreshEvent },
-      { dockSide: 'bottom' },
+      // Its lines come after it opens: a sheet of its own height keeps its close where it stood.
+      { dockSide: 'bottom', height: '70%' },
     );
   }
 

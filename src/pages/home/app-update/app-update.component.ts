@@ -11,7 +11,7 @@ import type { Observable } from 'rxjs';
 import { TabBadges } from '../../../components/nav/tab-badges';
 import type { ApiResponse } from '../../../providers/api-response';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { LaterPartDirective } from '../../../components/later-part/later-part.directive';
+import { LaterPartDirective, laterPart } from '../../../components/later-part/later-part.directive';
 import { AppInstaller } from '../../../native/app-installer';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { MineService, Plateform, UpdateInfo } from '../../../providers/mine/mine.service';
@@ -99,10 +99,15 @@ export class AppUpdateComponent implements OnDestroy {
   @Output() readonly clickCancelEvent = new EventEmitter<boolean>();
 
   info: UpdateInfo = { ...NO_UPDATE };
-  readonly notes = () => import('./update-notes.component').then((m) => m.UpdateNotesComponent);
+  readonly notes = laterPart(() =>
+    import('./update-notes.component').then((m) => m.UpdateNotesComponent),
+  );
   isShow = false;
   showNoRemind = false;
   isCancel = false;
+  /** Waiting for the notes' file before the dialog shows. */
+  private opening = false;
+  private gone = false;
 
   /**
    * `manual`: the user asked; `automatic`: the host page checks by itself; `asked`: the check's
@@ -131,18 +136,18 @@ export class AppUpdateComponent implements OnDestroy {
     this.badges.tabBarHidden.set(true);
     if (info.needUpdate) {
       this.showNoRemind = false;
-      this.open();
+      await this.open();
       return;
     }
     this.showNoRemind = true;
     if (this.alwaysShow) {
-      this.open();
+      await this.open();
       return;
     }
     const stored = await this.storage.get(VERSION_KEY).catch(() => null);
     const due = isDue(readPutOff(stored), String(info.version ?? ''), Date.now());
     if (due && (!automatic || info.showAppUpdatePopup)) {
-      this.open();
+      await this.open();
       return;
     }
     this.badges.tabBarHidden.set(false);
@@ -182,10 +187,19 @@ export class AppUpdateComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.isShow) this.badges.tabBarHidden.set(false);
+    this.gone = true;
+    if (this.isShow || this.opening) this.badges.tabBarHidden.set(false);
   }
 
-  private open(): void {
+  /**
+   * Shows the dialog once its notes' file has come, so it is drawn whole and its buttons stay
+   * where they first stood. A file that failed does not keep the update from being offered.
+   */
+  private async open(): Promise<void> {
+    this.opening = true;
+    await this.notes().catch(() => undefined);
+    this.opening = false;
+    if (this.gone) return;
     this.isShow = true;
     this.changes.markForCheck();
   }

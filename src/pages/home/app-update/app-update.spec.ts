@@ -1,4 +1,4 @@
-import { ChangeDetectorRef } from '@angular/core';
+import { ChangeDetectorRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { TabBadges } from '../../../components/nav/tab-badges';
@@ -11,7 +11,9 @@ import { Http } from '../../../providers/http';
 import { MineService, UpdateInfo } from '../../../providers/mine/mine.service';
 import { Session } from '../../../providers/session';
 import { MemoryStore } from '../../../testing/fakes';
+import { laterPart } from '../../../components/later-part/later-part.directive';
 import { AppUpdate } from './app-update';
+import { UpdateNotesComponent } from './update-notes.component';
 import {
   AppUpdateComponent,
   PUT_OFF_MS,
@@ -74,6 +76,9 @@ function setUp(answer: UpdateInfo | 'fail', platform = 'android') {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('AppUpdateComponent', () => {
+  // The notes' file, fetched once: a check that opens the dialog waits for it.
+  beforeAll(() => import('./update-notes.component'));
+
   afterEach(() => {
     const badges = TestBed.inject(TabBadges);
     badges.newVersion.set(false);
@@ -152,6 +157,34 @@ describe('AppUpdateComponent', () => {
     expect(t.emitted).toEqual(opens ? [] : [true]);
     if (!opens) expect(t.badges.newVersion()).toBe(true);
     expect(t.component.showNoRemind).toBe(!fields.needUpdate);
+  });
+
+  it('shows the dialog only once its notes have come, and lets the tab bar go if left before', async () => {
+    for (const leaves of [false, true]) {
+      const t = setUp(info({ text: '<p>修复了已知问题</p>' }));
+      let arrive!: (type: Type<unknown>) => void;
+      Object.assign(t.component, {
+        notes: laterPart(() => new Promise<Type<unknown>>((resolve) => (arrive = resolve))),
+      });
+      t.component.checkUpdate();
+      await flush();
+      expect([t.component.isShow, t.badges.tabBarHidden()]).toEqual([false, true]);
+      if (leaves) t.component.ngOnDestroy();
+      arrive(UpdateNotesComponent);
+      await flush();
+      expect([t.component.isShow, t.badges.tabBarHidden()]).toEqual([!leaves, !leaves]);
+      TestBed.resetTestingModule();
+    }
+  });
+
+  it('a notes file that failed still offers the update', async () => {
+    const t = setUp(info({ needUpdate: true }));
+    Object.assign(t.component, {
+      notes: laterPart(() => Promise.reject(new Error('offline'))),
+    });
+    t.component.checkUpdate();
+    await flush();
+    expect(t.component.isShow).toBe(true);
   });
 
   it('putting off stores the version for seven days and badges the mine tab', async () => {

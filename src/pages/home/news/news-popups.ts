@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { popUpBack } from '../../../components/nav/hardware-back';
+import { picturesIn, picturesOf } from '../../../components/later-part/pictures-in';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { Article, NewsDialog, actionNumber } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
@@ -41,6 +42,8 @@ export class NewsPopups {
     showToCloseDialogBtn: false,
   };
   private readTimer: ReturnType<typeof setInterval> | null = null;
+  /** The dialog waiting for its pictures; a later open or a close takes its place. */
+  private waiting: symbol | null = null;
 
   constructor(private readonly host: NewsHost) {
     popUpBack(
@@ -58,6 +61,7 @@ export class NewsPopups {
   /** Whether any of the pop-ups is open. */
   get open(): boolean {
     return (
+      this.waiting !== null ||
       this.showDialogList ||
       this.singleContent.showSingleContentDialog ||
       this.singlePic.showSinglePicDialog
@@ -112,18 +116,30 @@ export class NewsPopups {
   }
 
   setSinglePicDialog(item: NewsDialog): void {
-    this.showDialogList = false;
-    this.singlePic = {
-      showSinglePicDialog: true,
-      pic: String(item.pic || item.article?.logo || ''),
-      item,
-    };
-    this.singleCloseIcon = true;
+    const pic = String(item.pic || item.article?.logo || '');
+    this.whenPicturesIn([pic], () => {
+      this.showDialogList = false;
+      this.singlePic = { showSinglePicDialog: true, pic, item };
+      this.singleCloseIcon = true;
+    });
   }
 
   setSingleContentDialog(item: NewsDialog, from = 'init'): void {
     const article = item.article ?? ({} as Article);
     const actionType = actionNumber(article.action_type);
+    const content = actionType === 4 ? String(article.content?.content ?? '') : '';
+    this.whenPicturesIn(picturesOf(content), () =>
+      this.showContent(item, article, actionType, content, from),
+    );
+  }
+
+  private showContent(
+    item: NewsDialog,
+    article: Article,
+    actionType: number,
+    content: string,
+    from: string,
+  ): void {
     this.stop();
     this.contentClickFrom = from;
     this.showDialogList = false;
@@ -131,7 +147,7 @@ export class NewsPopups {
       showSingleContentDialog: true,
       name: article.name ?? '',
       note: article.note ?? '',
-      content: actionType === 4 ? String(article.content?.content ?? '') : '',
+      content,
       actionType,
       item,
       countdown: READ_SECONDS,
@@ -155,6 +171,7 @@ export class NewsPopups {
 
   /** Closes the open pop-up; a content dialog opened from the list goes back to the list. */
   hideDialog(): void {
+    this.waiting = null;
     const backToList =
       this.singleContent.showSingleContentDialog && this.contentClickFrom === 'list';
     this.stop();
@@ -180,6 +197,7 @@ export class NewsPopups {
   }
 
   closeAll(): void {
+    this.waiting = null;
     this.stop();
     this.showDialogList = false;
     this.singleContent.showSingleContentDialog = false;
@@ -198,6 +216,27 @@ export class NewsPopups {
   stop(): void {
     if (this.readTimer !== null) clearInterval(this.readTimer);
     this.readTimer = null;
+  }
+
+  /**
+   * Shows a dialog at once when it has no pictures, else once they have come (drawn before,
+   * it grew as each arrived and its buttons moved). The last dialog asked for is the one shown.
+   */
+  private whenPicturesIn(addresses: string[], show: () => void): void {
+    const coming = picturesIn(addresses);
+    if (!coming) {
+      this.waiting = null;
+      show();
+      return;
+    }
+    const turn = Symbol('dialog');
+    this.waiting = turn;
+    void coming.then(() => {
+      if (this.waiting !== turn) return;
+      this.waiting = null;
+      show();
+      this.changes.markForCheck();
+    });
   }
 
   private readingDone(): void {

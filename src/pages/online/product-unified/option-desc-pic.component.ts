@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
@@ -7,7 +8,9 @@ import {
   Output,
   SimpleChanges,
   ViewChild,
+  inject,
 } from '@angular/core';
+import { picturesIn } from '../../../components/later-part/pictures-in';
 import { OptionalDescription } from '../../../providers/online/product';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
 
@@ -75,8 +78,16 @@ export class OptionDescPicComponent implements OnChanges {
     return this.trackRef;
   }
   current = 0;
+  /**
+   * The preview is drawn once its pictures have come (a picture tapped before it had come opened
+   * it without them, and each one that came grew it and moved its close).
+   */
+  previewReady = false;
+  private previewTurn = 0;
+  private readonly changes = inject(ChangeDetectorRef);
 
   ngOnChanges(changes: SimpleChanges): void {
+    if (changes['previewVisible']) this.waitForPictures();
     if ((changes['previewVisible'] || changes['previewIndex']) && this.previewVisible) {
       const last = Math.max(0, this.list.length - 1);
       this.current = Math.min(Math.max(0, Number(this.previewIndex) || 0), last);
@@ -94,6 +105,22 @@ export class OptionDescPicComponent implements OnChanges {
       track.scrollTo({ left: index * track.clientWidth, behavior: speed === 0 ? 'auto' : 'smooth' }); // prettier-ignore
     },
   };
+
+  private waitForPictures(): void {
+    const turn = ++this.previewTurn;
+    this.previewReady = false;
+    if (!this.previewVisible) return;
+    const coming = picturesIn(this.list.map((option) => option.exampleDiagram ?? ''));
+    if (!coming) {
+      this.previewReady = true;
+      return;
+    }
+    void coming.then(() => {
+      if (turn !== this.previewTurn) return;
+      this.previewReady = true;
+      this.changes.markForCheck();
+    });
+  }
 
   /** Taps and moves stop here: nothing behind reacts or scrolls. */
   stopOptionDescPicEvent(event: Event): void {

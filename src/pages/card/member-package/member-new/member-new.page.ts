@@ -135,7 +135,12 @@ export class MemberNewPage implements OnInit {
   }
 
   async choosePackage(): Promise<void> {
-    const chosen = await this.modalCtrl.open('MemberPackageSelectPage', {}, { dockSide: 'bottom' });
+    // Its list comes after it opens: a sheet of its own height keeps its close where it stood.
+    const chosen = await this.modalCtrl.open(
+      'MemberPackageSelectPage',
+      {},
+      { dockSide: 'bottom', height: '60%' },
+    );
     if (!chosen) return;
     whenOk(this.service.getPackageInfo(chosen.id).pipe(withLoading(this.loading)), (answer) => {
       if (!answer.data) return;
