@@ -188,6 +188,13 @@ module.exports = tseslint.config(
           message: "Hand the page its own fields' types; no `as never` around a page's parameters.",
         },
         {
+          // A topic's name is declared once, beside its arguments in providers/events.ts: a
+          // second copy drifts from the first.
+          selector:
+            'VariableDeclarator > Literal.init[value=/^(session:expired|scan:result|choosePartsCategory|refreshOnlineSearchIndexNewNums|productHelperSearchHistoryUpdate)$/]',
+          message: "Import the topic's name from providers/events.ts.",
+        },
+        {
           // The unit-test builder never exits when a component's template or styles are a
           // constant from another module.
           selector:
@@ -280,6 +287,11 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/components/safe-html/**/*.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // The topics' names are declared here.
+    files: ['src/providers/events.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

@@ -24,7 +24,7 @@ import { KeyValueStore } from '../../../native/key-value-store';
 import { ApiFailure } from '../../../providers/api-response';
 import { ContentBanner, Guide, NewsDialog } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
-import { Events } from '../../../providers/events';
+import { Events, REFRESH_NUMS } from '../../../providers/events';
 import { GlobalData } from '../../../providers/global-data';
 import { LocalStorage } from '../../../providers/local-storage';
 import { MineService, StoreEntry, StoreProfile } from '../../../providers/mine/mine.service';
@@ -71,8 +71,6 @@ import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-repor
 export const TEMPLATE_KEY = 'freePageTemplate';
 export const TEMPLATE_FAILED = '获取首页内容失败：';
 export const BIND_TIP = '绑定服务商后可免费使用更多功能！！！';
-/** Published by the message centre when its counts change. */
-export const REFRESH_NUMS = 'refreshOnlineSearchIndexNewNums';
 
 /** The home tab of the version-1 layout: the shop's server-designed page and its pop-ups. */
 @Component({
