@@ -227,6 +227,31 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // A cast the compiler already knows to be true hides the one that is not: app code keeps
+    // only the casts that change a type. Read with the app's types (tsconfig.app.json).
+    files: ['src/**/*.ts'],
+    ignores: [
+      'src/**/*.spec.ts',
+      'src/testing/**',
+      'src/**/testing/**',
+      'src/**/testing.ts',
+      'src/**/*-test-kit.ts',
+      'src/**/*-fakes.ts',
+      'src/pages/activity/activity-seckill-index/seckill-page-kit.ts',
+      'src/environments/harness/**',
+      'src/test-setup.ts',
+      'src/test-providers.ts',
+      // Each holds one such cast, in a folder another change has open.
+      'src/components/overlay/modal-ctrl.ts',
+      'src/pages/home/workbench/workbench-rules.ts',
+      'src/pages/home/workbench/workbench.page.ts',
+    ],
+    languageOptions: {
+      parserOptions: { project: './tsconfig.app.json', tsconfigRootDir: __dirname },
+    },
+    rules: { '@typescript-eslint/no-unnecessary-type-assertion': 'error' },
+  },
+  {
     // The app's module state goes back after each unit test; the tests' own kits are no part of it.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts', 'src/testing/**', 'src/**/testing/**'],

@@ -540,7 +540,7 @@ function appRoot(): HTMLElement | null {
 function parseAnswer(text: string): { error?: unknown; data?: { vin?: unknown } } | null {
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? (parsed as never) : null;
+    return parsed && typeof parsed === 'object' ? parsed : null;
   } catch {
     return null;
   }

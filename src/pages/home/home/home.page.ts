@@ -289,7 +289,7 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
 
   /** A banner acts by its own route, or by the article a type-4 banner names. */
   goBanner(banner: BannerPic): void {
-    void this.articleRouter.goToPageHome(banner as ArticleWrapper, 'banner', this.nav);
+    void this.articleRouter.goToPageHome(banner, 'banner', this.nav);
   }
 
   // ---- tenant version, update, guide, wheel ----

@@ -145,7 +145,7 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
 
   ngOnInit(): void {
     // The record handed over is the one the form fills (the opener reads it back).
-    this.customer = (this.data ?? {}) as CheckOrderCustomer;
+    this.customer = this.data ?? {};
     this.orderData = blankCheckOrder();
     this.orderData.customer = this.customer;
     this.orderData.fromOrder = !!this.data?.fromOrder;
@@ -154,7 +154,7 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
       this.orderData.vehicleId = this.customer.vehicle;
     }
     whenOk(this.orders.getBasicData().pipe(withLoading(this.loading)), (answer) =>
-      this.takeBasicData((answer.data ?? {}) as Partial<CheckBasicData>),
+      this.takeBasicData(answer.data ?? {}),
     );
   }
 
@@ -350,7 +350,7 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
   private searchCar(vin: string): void {
     whenOk(this.cars.searchCar(vin).pipe(withLoading(this.loading)), (answer) => {
       if (String(this.customer.vin ?? '').trim() !== vin) return;
-      void this.showCars((answer.data ?? []) as CarListItem[]);
+      void this.showCars(answer.data ?? []);
     });
   }
 

@@ -480,7 +480,7 @@ export class OnlineSearchProductUnifiedPage extends UnifiedSearchScreen implemen
     this.carModel.getDetailByCarId(carId).subscribe({
       next: (answer) => {
         this.loadingCarConfig = false;
-        this.st = rules.applyCarConfig(this.st, answer.data as Parameters<typeof rules.applyCarConfig>[1]); // prettier-ignore
+        this.st = rules.applyCarConfig(this.st, answer.data); // prettier-ignore
       },
       error: (failure: unknown) => {
         this.loadingCarConfig = false;

@@ -217,7 +217,7 @@ export class PurchaseProductSearchPage implements OnInit, OnDestroy {
       return;
     }
     this.carRequest = this.carModels.searchCar(value).subscribe((answer) => {
-      this.cars = Array.isArray(answer.data) ? (answer.data as CarRow[]) : [];
+      this.cars = Array.isArray(answer.data) ? answer.data : [];
       this.carSearched = true;
     });
   }

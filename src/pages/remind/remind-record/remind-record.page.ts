@@ -321,7 +321,7 @@ export class SendStyleRecord implements RecordWay {
         const answer = data ?? ({} as Partial<RemindRecordAnswer>);
         return {
           orderId: answer.orderId ?? 0,
-          info: answer as Record<string, unknown>,
+          info: answer,
           record: Array.isArray(answer.record) ? answer.record : [],
           values: answer as RemindFormValues,
         };
