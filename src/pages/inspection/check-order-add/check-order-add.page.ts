@@ -26,7 +26,7 @@ import {
   NamedChoice,
 } from '../../../providers/inspection/check-order';
 import { isId, needsData } from '../../../providers/http';
-import { isEmpty } from '../../../util/type-util';
+import { storedVehicle } from '../../../providers/inspection/check-order.service';
 import { sameId } from '../../customer/vehicle-add/form-kit';
 import { buildDamages } from '../shared/check-marks';
 import { formProblem, markChosen } from '../shared/check-rules';
@@ -252,11 +252,11 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
       this.orders.getVehicleByPlate(plate).pipe(withLoading(this.loading)),
       (answer) => {
         if (String(this.customer.plateNumber ?? '').trim() !== plate) return;
-        if (isEmpty(answer.data)) {
+        const found = storedVehicle(answer.data);
+        if (!found) {
           this.isNewVehicle = true;
           return;
         }
-        const found = answer.data as CheckVehicleInfo;
         if (!this.isNewVehicle) {
           takeStoredVehicle(this.customer, this.orderData, found);
           return;
