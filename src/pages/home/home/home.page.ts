@@ -211,7 +211,7 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
     this.getActivityList();
     this.templates.getTemplate().subscribe({
       next: (answer) => {
-        const data = (answer.data ?? {}) as Partial<PageTemplate>;
+        const data: Partial<PageTemplate> = answer.data ?? {};
         const components = Array.isArray(data.components) ? data.components : [];
         this.codes = takeTypeCodes(this.codes, data.baseTypeData);
         // The first settings block names the scan mode; later ones are not read.
