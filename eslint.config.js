@@ -194,6 +194,13 @@ module.exports = tseslint.config(
           message: "Hand the page its own fields' types; no `as never` around a page's parameters.",
         },
         {
+          // A topic's name is declared once, beside its arguments in providers/events.ts: a
+          // second copy drifts from the first.
+          selector:
+            'VariableDeclarator > Literal.init[value=/^(session:expired|scan:result|choosePartsCategory|refreshOnlineSearchIndexNewNums|productHelperSearchHistoryUpdate)$/]',
+          message: "Import the topic's name from providers/events.ts.",
+        },
+        {
           // The unit-test builder never exits when a component's template or styles are a
           // constant from another module.
           selector:
@@ -224,6 +231,31 @@ module.exports = tseslint.config(
       'src/environments/harness/**',
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // A cast the compiler already knows to be true hides the one that is not: app code keeps
+    // only the casts that change a type. Read with the app's types (tsconfig.app.json).
+    files: ['src/**/*.ts'],
+    ignores: [
+      'src/**/*.spec.ts',
+      'src/testing/**',
+      'src/**/testing/**',
+      'src/**/testing.ts',
+      'src/**/*-test-kit.ts',
+      'src/**/*-fakes.ts',
+      'src/pages/activity/activity-seckill-index/seckill-page-kit.ts',
+      'src/environments/harness/**',
+      'src/test-setup.ts',
+      'src/test-providers.ts',
+      // Each holds one such cast, in a folder another change has open.
+      'src/components/overlay/modal-ctrl.ts',
+      'src/pages/home/workbench/workbench-rules.ts',
+      'src/pages/home/workbench/workbench.page.ts',
+    ],
+    languageOptions: {
+      parserOptions: { project: './tsconfig.app.json', tsconfigRootDir: __dirname },
+    },
+    rules: { '@typescript-eslint/no-unnecessary-type-assertion': 'error' },
   },
   {
     // The app's module state goes back after each unit test; the tests' own kits are no part of it.
@@ -291,6 +323,11 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/components/safe-html/**/*.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // The topics' names are declared here.
+    files: ['src/providers/events.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

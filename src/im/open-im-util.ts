@@ -157,7 +157,7 @@ export class OpenImUtilImCommon {
       out += plain
         ? before + name + ' '
         : textHtml(before) + this.formatHyperlink(name, user.atUserID) + ' ';
-      last = match.index! + match[0].length;
+      last = match.index + match[0].length;
     }
     const rest = source.slice(last);
     return out + (plain ? rest : textHtml(rest));
@@ -177,7 +177,7 @@ export class OpenImUtilImCommon {
     let last = 0;
     for (const match of source.matchAll(URL_RE)) {
       out += textHtml(source.slice(last, match.index)) + this.formatHyperlink(match[0], match[0]);
-      last = match.index! + match[0].length;
+      last = match.index + match[0].length;
     }
     return out + textHtml(source.slice(last));
   }

@@ -32,6 +32,6 @@ export class UnavailableAppleSignIn extends AppleSignIn {
     return Promise.resolve(false);
   }
   signIn(): Promise<AppleSignInAnswer> {
-    return Promise.reject({ localizedDescription: APPLE_NOT_AVAILABLE } as AppleSignInError);
+    return Promise.reject({ localizedDescription: APPLE_NOT_AVAILABLE } satisfies AppleSignInError);
   }
 }

@@ -9,6 +9,7 @@ import type {
 } from '../providers/vehicle/vehicle';
 import type { DetailLine } from '../providers/repair/order-management';
 import type {
+  PurchaseReturnDetail,
   PurchaseReturnModifyDetail,
   ReturnListExtras,
 } from '../providers/inventory/purchase-return-order';
@@ -69,6 +70,9 @@ describe('the records pages hold', () => {
     void extras.reasons;
     // @ts-expect-error the return's employee is an id
     const modify: PurchaseReturnModifyDetail = { returnUserId: { id: 5 } };
+    const returned: PurchaseReturnDetail = { settleAccount: '现金' };
+    // @ts-expect-error the refund's account is `settleAccount`
+    void returned.settleAccountName;
     // @ts-expect-error wash lines are service lines, with their id and name
     const reservation: ReservationDetail = { washServices: [{ price: 30 }] };
     // @ts-expect-error a seckill line's count is a number or text
@@ -82,9 +86,10 @@ describe('the records pages hold', () => {
       line,
       extras,
       modify,
+      returned,
       reservation,
       cart,
-    ]).toHaveLength(10);
+    ]).toHaveLength(11);
   });
 
   it('read what another frame or the back end sent only once it is checked', () => {

@@ -20,8 +20,8 @@ export interface AppTopics {
   /** The text a scan read. */
   'scan:result': [text: string];
   choosePartsCategory: [choice: PartsCategoryChoice];
-  updateOnlineSearchProductListKeyword: [value: { keyword?: string }];
   refreshOnlineSearchIndexNewNums: [];
+  /** The product-helper history was written; told to the app, which no page of ours hears yet. */
   productHelperSearchHistoryUpdate: [];
 }
 
@@ -59,3 +59,11 @@ export class Events {
 
 /** Topics the shell itself publishes. */
 export const SESSION_EXPIRED = 'session:expired';
+/** The scan page's reading, for the page that opened it. */
+export const SCAN_RESULT = 'scan:result';
+/** The message centre's counts changed: the home page reloads its unread count. */
+export const REFRESH_NUMS = 'refreshOnlineSearchIndexNewNums';
+/** A category chooser's choice, for the search that opened it. */
+export const CHOOSE_PARTS_CATEGORY = 'choosePartsCategory';
+/** The product-helper history was written. */
+export const PRODUCT_HELPER_HISTORY_EVENT = 'productHelperSearchHistoryUpdate';

@@ -1,9 +1,9 @@
 import { DateHelper, toDate } from './date-helper';
 
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
+export const SECOND = 1000;
+export const MINUTE = 60 * SECOND;
+export const HOUR = 60 * MINUTE;
+export const DAY = 24 * HOUR;
 
 /** A span as the countdowns show it: whole days, then two-digit hours, minutes and seconds. */
 export interface CountdownParts {

@@ -1,11 +1,9 @@
-import { DateHelper, type DateInput, type DateRange, toDate } from './date-helper';
+import { DAY_MS, DateHelper, type DateInput, type DateRange, toDate } from './date-helper';
 
 export interface DateFieldRange {
   startDate: string;
   endDate: string;
 }
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Date defaults of filters and date fields; the shared operations defer to `DateHelper`. */
 export class DateFormate {

@@ -21,7 +21,7 @@ import { ScreenOrientation } from '../../native/screen-orientation';
 import { ApiFailure } from '../../providers/api-response';
 import { Config } from '../../providers/config';
 import { Cookie } from '../../providers/cookie';
-import { Events } from '../../providers/events';
+import { Events, PRODUCT_HELPER_HISTORY_EVENT } from '../../providers/events';
 import { SESSION_HEADER } from '../../providers/http';
 import { VinMatch, carInfoFromMatch } from '../../providers/car-model/car-model';
 import { VinService } from '../../providers/car-model/vin.service';
@@ -38,7 +38,6 @@ import {
 
 export const VIN_IMAGE_PATH = '/online/car-model/search-vin-by-image';
 export const PRODUCT_HELPER_HISTORY_KEY = 'productHelperSearchHistory';
-export const PRODUCT_HELPER_HISTORY_EVENT = 'productHelperSearchHistoryUpdate';
 /** Delay before the app turns transparent over the scanner's camera picture. */
 export const CAMERA_VIEW_DELAY = 100;
 export const ORIENTATION_DELAY = 600;
@@ -541,7 +540,7 @@ function appRoot(): HTMLElement | null {
 function parseAnswer(text: string): { error?: unknown; data?: { vin?: unknown } } | null {
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? (parsed as never) : null;
+    return parsed && typeof parsed === 'object' ? parsed : null;
   } catch {
     return null;
   }

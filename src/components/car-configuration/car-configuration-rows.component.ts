@@ -91,7 +91,7 @@ export class CarConfigurationRowsComponent {
   }
 
   valueOf(field: string): unknown {
-    const value = (this.detail as Record<string, unknown> | null | undefined)?.[field];
+    const value = this.detail?.[field];
     return value === undefined || value === null || value === '' ? this.missing : value;
   }
 }

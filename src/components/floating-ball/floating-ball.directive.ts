@@ -179,7 +179,7 @@ export class FloatingBallDirective implements OnInit, OnDestroy {
   }
 
   private showRoom(): void {
-    const page = (this.el.closest('.ion-page') ?? this.el.parentElement) as HTMLElement | null;
+    const page = this.el.closest<HTMLElement>('.ion-page') ?? this.el.parentElement;
     page?.style.setProperty(ENTRY_ROOM, `${Math.max(0, window.innerHeight - this.top)}px`);
   }
 

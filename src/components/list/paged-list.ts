@@ -149,7 +149,7 @@ export class ListLoader<T> {
           if (generation !== this.generation) return;
           const data = answer.data;
           const rows = Array.isArray(data?.items) ? data.items : [];
-          const items = this.options.mapItems ? this.options.mapItems(rows) : (rows as T[]);
+          const items = this.options.mapItems ? this.options.mapItems(rows) : rows;
           this.list.items = reset ? items : [...this.list.items, ...items];
           this.list.page = page;
           this.list.hasNextPage = !!data?.hasNextPage;

@@ -63,7 +63,7 @@ export class ModalStackPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const { component, props } = await this.pages.resolve(this.page, this.params);
-    this.root = component as Type<unknown>;
+    this.root = component;
     this.rootParams = { ...props, ...this.params };
     this.changes.markForCheck();
   }

@@ -273,7 +273,7 @@ export class StackNav {
     params: PageParams[K],
     shown: Promise<boolean>,
   ): Promise<boolean> {
-    return this.pushShown(page, params as Params, shown);
+    return this.pushShown(page, params, shown);
   }
 
   private async pushShown(

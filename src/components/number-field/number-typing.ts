@@ -31,7 +31,7 @@ export function guardNumberTyping(host: HTMLElement, fieldOf: NumberFieldOf): vo
       if (!found) return;
       const { input, whole } = found;
       if (!composing) before = input.value;
-      const typed = (event as InputEvent).data;
+      const typed = event.data;
       if (!event.cancelable || composing || typeof typed !== 'string') return;
       const start = input.selectionStart ?? input.value.length;
       const end = input.selectionEnd ?? start;

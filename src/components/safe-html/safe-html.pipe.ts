@@ -29,12 +29,12 @@ const ESCAPING_DECLARATION = /^(position|z-index|inset(-.*)?|top|right|bottom|le
 const purifier = DOMPurify(typeof window === 'undefined' ? undefined : window);
 purifier.addHook('afterSanitizeAttributes', (node) => {
   const style = (node as HTMLElement).style;
-  if (!style || !(node as Element).hasAttribute?.('style')) return;
+  if (!style || !node.hasAttribute?.('style')) return;
   const names = Array.from({ length: style.length }, (_, i) => style.item(i));
   for (const name of names) {
     if (ESCAPING_DECLARATION.test(name)) style.removeProperty(name);
   }
-  if (style.length === 0) (node as Element).removeAttribute('style');
+  if (style.length === 0) node.removeAttribute('style');
 });
 
 /** Cleans server rich text: formatting and inline styles stay; anything that can run goes. */

@@ -124,6 +124,6 @@ export function sameCode(value: unknown, code: unknown): boolean {
 export function funJumpType(block: PageTemplateBlock | undefined): string {
   const params = block?.detailsData?.funParams;
   if (!params || typeof params !== 'object') return '';
-  const value = (params as Record<string, unknown>)['funJumpType'];
+  const value = params['funJumpType'];
   return value === undefined || value === null ? '' : String(value);
 }

@@ -20,8 +20,16 @@ import {
 } from './check-order';
 import type { Unread } from '../unread';
 import type { Id } from '../id';
+import { isEmpty } from '../../util/type-util';
 
 /** The back end's check orders: orders, their data, reports and the look-ups of inspections. */
+/** The plate's stored vehicle; none where the answer is empty (nothing, an empty list or record). */
+export function storedVehicle(
+  data: CheckVehicleInfo | [] | null | undefined,
+): CheckVehicleInfo | null {
+  return data && !Array.isArray(data) && !isEmpty(data) ? data : null;
+}
+
 @Injectable({ providedIn: 'root' })
 export class CheckOrderService extends ApiService implements PicUploadSource {
   getList(page: number, query: CheckOrderListQuery) {

@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { PageData } from '../api-response';
 import { ApiService } from '../api.service';
 import type { Id } from '../id';
+import type { WaitCollectionFilterNames } from '../finance/wait-collection-order.service';
+import type { NameEntry } from '../repair/order-management';
 
 export interface InvoiceOrderRow {
   id: Id;
@@ -64,6 +66,15 @@ export interface InvoiceAdd {
 }
 
 /** Invoicing of settled repair orders. */
+/** What the repair-order list answers carry beside their rows. */
+export interface InvoiceListExtras extends WaitCollectionFilterNames {
+  defaultStoreId?: Id;
+  defaultStoreName?: string;
+  typeNames?: NameEntry[];
+  userNames?: NameEntry[];
+  defaultUserId?: Id;
+}
+
 @Injectable({ providedIn: 'root' })
 export class InvoiceService extends ApiService {
   // Answers typed `unknown` here are read by no page: success and its message are all it uses.
@@ -90,7 +101,7 @@ export class InvoiceService extends ApiService {
 
   /** The filter is the work list's, which builds it whole. */
   getRepairOrderList(page: number, filter: Record<string, unknown>) {
-    return this.http.post<PageData<InvoiceOrderRow>>(
+    return this.http.post<PageData<InvoiceOrderRow> & InvoiceListExtras>(
       ['/invoicing/invoice/get-repair-order-list', { page }],
       filter,
     );

@@ -99,7 +99,6 @@ export interface PurchaseReturnDetail {
   products?: ReturnDetailLine[];
   reasons?: Named[];
   permission?: unknown;
-  [field: string]: unknown;
 }
 
 /** The base information both return forms read. */

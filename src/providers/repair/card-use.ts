@@ -123,7 +123,7 @@ export function lineFromCardItem(item: CardUseItem): ChosenLine {
     selfId: 0,
     person: [],
     chooseNum: item.type === 'service' ? 1 : toNumber(item.chooseNum),
-  } as ChosenLine;
+  };
 }
 
 /** What a card item carries only for the card list. */

@@ -236,7 +236,7 @@ export function splitChosenLines(
   for (const line of chooseList) {
     line.businessCategoryId = businessCategoryId;
     if (line.type === 'service') {
-      const serviceLine = line as OrderServiceItem;
+      const serviceLine = line;
       if (onCountItem(serviceLine)) {
         serviceLine.money = 0;
         serviceLine.bargainDiscount = 0;

@@ -203,13 +203,36 @@ export interface StoreRow {
 }
 
 /** Reservations: list, board, the form's detail and save, confirming and cancelling. */
+/** A choice of the list's filter: an empty `id` narrows nothing, `name` is what it shows. */
+export interface FilterChoice {
+  id: number | string;
+  name: string;
+}
+
+/** The choice lists of the filter, as the list's answers carry them. */
+export interface ReservationQueryData {
+  storeNames?: FilterChoice[];
+  typeNames?: FilterChoice[];
+  employees?: FilterChoice[];
+  businessCategoryNames?: FilterChoice[];
+  receiveStatusNames?: FilterChoice[];
+  statusNames?: FilterChoice[];
+}
+
+/** What the list answers carry besides the rows. */
+export interface ReservationListExtras {
+  queryData?: ReservationQueryData;
+  defaultStoreId?: number | string;
+  defaultStoreName?: string;
+}
+
 @Injectable({ providedIn: 'root' })
 export class ReservationService {
   // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   private readonly http = inject(Http);
 
   getList(page: number, filters: ReservationListQuery) {
-    return this.http.post<PageData<ReservationListRow>>(
+    return this.http.post<PageData<ReservationListRow> & ReservationListExtras>(
       ['/reservation/order/list', { page }],
       filters,
     );

@@ -109,7 +109,7 @@ export class ActivityPromoteProductDetailPage implements OnInit {
   private loadDetail(then?: () => void): void {
     const body = { activityId: this.activityId ?? 0, activityItemId: this.activityItemId ?? 0 };
     whenOk(this.service.productDetail(body).pipe(withLoading(this.loading)), (answer) => {
-      this.prod = { ...this.prod, ...(answer.data ?? {}) } as ShownProduct;
+      this.prod = { ...this.prod, ...(answer.data ?? {}) };
       then?.();
     });
   }

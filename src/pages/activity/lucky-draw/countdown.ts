@@ -1,3 +1,4 @@
+import { DAY, HOUR, MINUTE, SECOND } from '../../../util/countdown';
 import { DateHelper, toDate } from '../../../util/date-helper';
 
 /** 0 before the draw period, 1 within it, 2 after it. */
@@ -11,11 +12,6 @@ export interface Countdown {
   second: string;
   startFlag: DrawPeriodFlag;
 }
-
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
 
 /**
  * The time to the start of the period, or to its end once it has begun; nothing once it has

@@ -237,7 +237,7 @@ export class CabinetTakeReturnController {
         ...emptySelectReturn(),
         supplierNumber: text(product.supplierNumber),
         brandName: text(product.brandName),
-        productId: (product.productId ?? product.id ?? '') as Id,
+        productId: product.productId ?? product.id ?? '',
       };
       this.showReturnItem = true;
     });

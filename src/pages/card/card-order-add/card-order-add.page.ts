@@ -305,7 +305,7 @@ export class CardOrderAddPage extends CardOrderForm implements OnInit {
     this.salePrice = this.lastPrice = 0;
     this.userId = this.defaultUserId;
     this.orderDate = this.defaultOrderDate;
-    whenOk(this.service.getEmployeeBySid({ storeId: this.storeId as Id }), ({ data }) => {
+    whenOk(this.service.getEmployeeBySid({ storeId: this.storeId }), ({ data }) => {
       this.employees = data?.employees ?? [];
     });
   }

@@ -7,12 +7,11 @@ import {
   type FreecardTemplate,
 } from '../../../providers/card/freecard';
 import type { Vehicle } from '../../../providers/vehicle/vehicle';
-import { DateHelper, toDate } from '../../../util/date-helper';
+import { DAY_MS, DateHelper, toDate } from '../../../util/date-helper';
 import { Money } from '../../../util/money';
 import { MOBILE_PATTERN } from '../../customer/vehicle-add/form-kit';
 import type { Id } from '../../../providers/id';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const AMOUNT_MAX = 999999;
 const CARD_NUMBER = /^\d{0,20}$/;
 

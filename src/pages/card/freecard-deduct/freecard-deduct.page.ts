@@ -157,7 +157,7 @@ export class FreecardDeductPage implements OnInit {
     const use: Partial<FreecardUseLine> = copy(line);
     delete use.balance;
     delete use.chooseNum;
-    return use as ChosenUse;
+    return use;
   }
 
   delete(index: number): void {

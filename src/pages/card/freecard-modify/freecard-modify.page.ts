@@ -64,7 +64,7 @@ export class FreecardModifyPage implements OnInit {
   card: Freecard = { id: 0, type: 0, status: 0, services: [] };
   cardVehicles: ListedVehicle[] = [];
   customer = { id: 0 as Id, name: '', contactMobi: '' };
-  vehicle: Vehicle = { ...blankVehicle(), id: 0, employeeId: '' } as unknown as Vehicle;
+  vehicle: Vehicle = { ...blankVehicle(), id: 0, employeeId: '' };
   storeId: Id = 0;
   userId: Id = 0;
   isShowProvince = false;

@@ -165,7 +165,7 @@ export class FreecardTemplateListPage implements OnInit {
 
   /** A template that names a target opens it through the menus' router. */
   goUrlPage(template: FreecardTemplate): void {
-    const url = typeof template['url'] === 'string' ? (template['url'] as string) : '';
+    const url = typeof template['url'] === 'string' ? template['url'] : '';
     if (!url) return;
     void this.router.goUrlPage(
       { nav: this.nav, checkBindingPage: [] },

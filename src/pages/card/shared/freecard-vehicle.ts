@@ -58,7 +58,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** A car model found by VIN, written into the vehicle. */
 export function applyVinMatch(vehicle: CarFields, match: VinMatch): void {
   const m = match as VinMatch & Record<string, unknown>;
-  const ids = (m.carIdsArr ?? m.carIds ?? m['carId']) as unknown;
+  const ids = m.carIdsArr ?? m.carIds ?? m['carId'];
   const year = text(m.model_year ?? m['year']);
   const displacement = text(m.displacement);
   vehicle.carId = text(Array.isArray(ids) ? ids[0] : ids);
@@ -71,7 +71,7 @@ export function applyVinMatch(vehicle: CarFields, match: VinMatch): void {
   vehicle.carModelYear = year;
   vehicle.displacement = displacement;
   vehicle.carBrandId = (m.brand ? (m.brand.id ?? 0) : (m['brandId'] ?? 0)) as number;
-  vehicle.carMakerId = (m.makerId as number) ?? 0;
+  vehicle.carMakerId = m.makerId ?? 0;
   vehicle.carMakerName = text(m.makerName);
 }
 

@@ -114,7 +114,7 @@ export class ProductAddPage extends ProductForm implements OnInit {
         const data = answer.data;
         if (!data?.exist || !usable(data.id)) return;
         void this.alert.confirm('已有同编号云商品，是否直接下载？', () =>
-          this.loadCloudProduct(data.id as Id),
+          this.loadCloudProduct(data.id),
         );
       });
   }

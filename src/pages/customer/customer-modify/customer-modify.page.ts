@@ -46,7 +46,7 @@ export class CustomerModifyPage extends CustomerFormBase implements OnInit {
         if (!Array.isArray(this.customer.certificateNumberPic)) {
           this.customer.certificateNumberPic = [];
         }
-        this.pickerData.districtId = (this.customer.districtId as string | null) ?? null;
+        this.pickerData.districtId = this.customer.districtId ?? null;
         this.pickerData.districtName = String(this.customer.regionFullName || '请选择');
         this.advisers = data.advisers ?? [];
         this.sources = data.sources ?? [];

@@ -6,16 +6,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectNav } from '../../../components/nav/navigation';
-import {
-  PRODUCT_HELPER_HISTORY_EVENT,
-  PRODUCT_HELPER_HISTORY_KEY,
-} from '../../../components/camera-scan/camera-scan-view';
+import { PRODUCT_HELPER_HISTORY_KEY } from '../../../components/camera-scan/camera-scan-view';
 import { CarPickerComponent } from '../../../components/car-picker/car-picker.component';
 import { FAILURE_ALERT, whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { KeyValueStore } from '../../../native/key-value-store';
-import { Events } from '../../../providers/events';
+import { Events, PRODUCT_HELPER_HISTORY_EVENT } from '../../../providers/events';
 import {
   CarInfo,
   CarSelection,

@@ -97,7 +97,7 @@ export class VehicleAddPage extends VehicleFormBase implements OnInit {
   private applyBaseInfo(info: VehicleBaseInfo): void {
     if (this.plateFromOrder) this.plateNumber = this.plateFromOrder;
     else if (!isGiven(this.scanningResult)) this.plateNumber = info.plateNumber ?? '';
-    this.lists = takeLists(info as unknown as Record<string, unknown>);
+    this.lists = takeLists(info);
     const v = this.vehicle;
     v.employeeId = info.currentEmployeeId ?? '';
     v.storeId = info.storeId ?? '';

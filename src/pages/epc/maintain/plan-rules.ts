@@ -433,9 +433,9 @@ export function productDetailParams(
 /** The car's oil data of an answer, with empty texts for what it lacks. */
 export function oilsOf(car: NonNullable<MaintainPlanResult['car']>) {
   return {
-    engineOil: { ...NO_ENGINE_OIL, ...(car.engineOil ?? {}) } as EngineOil,
+    engineOil: { ...NO_ENGINE_OIL, ...(car.engineOil ?? {}) },
     engineOilRemark: car.engineOilRemark ?? '',
-    transmissionOil: { ...NO_TRANSMISSION_OIL, ...(car.transmissionOil ?? {}) } as TransmissionOil,
+    transmissionOil: { ...NO_TRANSMISSION_OIL, ...(car.transmissionOil ?? {}) },
     transmissionOilRemark: car.transmissionOilRemark ?? '',
   };
 }

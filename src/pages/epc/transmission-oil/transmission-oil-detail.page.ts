@@ -172,7 +172,7 @@ export class TransmissionOilDetailPage implements OnInit {
     this.loopFillingVolume = record.loopFillingVolume ?? '';
     const gearbox = record.gearbox ?? {};
     this.blocks = BLOCKS.map(([key, title]) => {
-      const entries = Array.isArray(gearbox[key]) ? gearbox[key]! : [];
+      const entries = Array.isArray(gearbox[key]) ? gearbox[key] : [];
       this.flags[key] = fold(entries);
       return { key, title, entries };
     });

@@ -150,7 +150,7 @@ export class DiscoverPage implements OnDestroy {
     this.getActivityList();
     this.templates.getTemplate().subscribe({
       next: (answer) => {
-        const data = (answer.data ?? {}) as Partial<PageTemplate>;
+        const data: Partial<PageTemplate> = answer.data ?? {};
         const components = Array.isArray(data.components) ? data.components : [];
         // The answer's own codes pick the blocks, renumbered ones included.
         const codes = takeTypeCodes(this.codes, data.baseTypeData);

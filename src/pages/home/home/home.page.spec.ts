@@ -4,7 +4,7 @@ import { stubPage } from '../../../testing/recording-pages';
 import { KeyValueStore } from '../../../native/key-value-store';
 import { provideFailureReporting } from '../../../components/overlay/failure-report';
 import { OcService } from '../../../providers/content/oc.service';
-import { Events } from '../../../providers/events';
+import { Events, REFRESH_NUMS } from '../../../providers/events';
 import { GlobalData } from '../../../providers/global-data';
 import { PageTemplateBlock } from '../../../providers/home/page-template';
 import { PageTemplateService } from '../../../providers/home/page-template.service';
@@ -20,7 +20,7 @@ import { ArticleRouter } from '../shared/article-router';
 import { ImEntryFactory } from '../shared/im-entry';
 import { MenuRouter } from '../shared/menu-router';
 import { PageGuide } from '../shared/page-guide';
-import { HomePage, REFRESH_NUMS, TEMPLATE_KEY } from './home.page';
+import { HomePage, TEMPLATE_KEY } from './home.page';
 
 const block = (type: number, details: Record<string, unknown> = {}): PageTemplateBlock => ({
   type,

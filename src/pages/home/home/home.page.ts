@@ -24,7 +24,7 @@ import { KeyValueStore } from '../../../native/key-value-store';
 import { ApiFailure } from '../../../providers/api-response';
 import { ContentBanner, Guide, NewsDialog } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
-import { Events } from '../../../providers/events';
+import { Events, REFRESH_NUMS } from '../../../providers/events';
 import { GlobalData } from '../../../providers/global-data';
 import { LocalStorage } from '../../../providers/local-storage';
 import { MineService, StoreEntry, StoreProfile } from '../../../providers/mine/mine.service';
@@ -71,8 +71,6 @@ import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-repor
 export const TEMPLATE_KEY = 'freePageTemplate';
 export const TEMPLATE_FAILED = '获取首页内容失败：';
 export const BIND_TIP = '绑定服务商后可免费使用更多功能！！！';
-/** Published by the message centre when its counts change. */
-export const REFRESH_NUMS = 'refreshOnlineSearchIndexNewNums';
 
 /** The home tab of the version-1 layout: the shop's server-designed page and its pop-ups. */
 @Component({
@@ -213,7 +211,7 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
     this.getActivityList();
     this.templates.getTemplate().subscribe({
       next: (answer) => {
-        const data = (answer.data ?? {}) as Partial<PageTemplate>;
+        const data: Partial<PageTemplate> = answer.data ?? {};
         const components = Array.isArray(data.components) ? data.components : [];
         this.codes = takeTypeCodes(this.codes, data.baseTypeData);
         // The first settings block names the scan mode; later ones are not read.
@@ -291,7 +289,7 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
 
   /** A banner acts by its own route, or by the article a type-4 banner names. */
   goBanner(banner: BannerPic): void {
-    void this.articleRouter.goToPageHome(banner as ArticleWrapper, 'banner', this.nav);
+    void this.articleRouter.goToPageHome(banner, 'banner', this.nav);
   }
 
   // ---- tenant version, update, guide, wheel ----

@@ -26,7 +26,7 @@ import {
   NamedChoice,
 } from '../../../providers/inspection/check-order';
 import { isId, needsData } from '../../../providers/http';
-import { isEmpty } from '../../../util/type-util';
+import { storedVehicle } from '../../../providers/inspection/check-order.service';
 import { sameId } from '../../customer/vehicle-add/form-kit';
 import { buildDamages } from '../shared/check-marks';
 import { formProblem, markChosen } from '../shared/check-rules';
@@ -145,7 +145,7 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
 
   ngOnInit(): void {
     // The record handed over is the one the form fills (the opener reads it back).
-    this.customer = (this.data ?? {}) as CheckOrderCustomer;
+    this.customer = this.data ?? {};
     this.orderData = blankCheckOrder();
     this.orderData.customer = this.customer;
     this.orderData.fromOrder = !!this.data?.fromOrder;
@@ -154,7 +154,7 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
       this.orderData.vehicleId = this.customer.vehicle;
     }
     whenOk(this.orders.getBasicData().pipe(withLoading(this.loading)), (answer) =>
-      this.takeBasicData((answer.data ?? {}) as Partial<CheckBasicData>),
+      this.takeBasicData(answer.data ?? {}),
     );
   }
 
@@ -252,11 +252,11 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
       this.orders.getVehicleByPlate(plate).pipe(withLoading(this.loading)),
       (answer) => {
         if (String(this.customer.plateNumber ?? '').trim() !== plate) return;
-        if (isEmpty(answer.data)) {
+        const found = storedVehicle(answer.data);
+        if (!found) {
           this.isNewVehicle = true;
           return;
         }
-        const found = answer.data as CheckVehicleInfo;
         if (!this.isNewVehicle) {
           takeStoredVehicle(this.customer, this.orderData, found);
           return;
@@ -350,7 +350,7 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
   private searchCar(vin: string): void {
     whenOk(this.cars.searchCar(vin).pipe(withLoading(this.loading)), (answer) => {
       if (String(this.customer.vin ?? '').trim() !== vin) return;
-      void this.showCars((answer.data ?? []) as CarListItem[]);
+      void this.showCars(answer.data ?? []);
     });
   }
 

@@ -16,13 +16,11 @@ import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
-import { CheckOrderService } from '../../../providers/inspection/check-order.service';
 import {
-  CheckVehicleInfo,
-  CheckVehicleRow,
-  blankVehicleInfo,
-} from '../../../providers/inspection/check-order';
-import { isEmpty } from '../../../util/type-util';
+  CheckOrderService,
+  storedVehicle,
+} from '../../../providers/inspection/check-order.service';
+import { CheckVehicleRow, blankVehicleInfo } from '../../../providers/inspection/check-order';
 import { ELEMENT_SCHEMAS, textOf } from '../../settle/shared/ionic-elements';
 
 /** The `type` whose rows are the compact list: plate and contact on one line, no head picture. */
@@ -110,9 +108,9 @@ export class CheckVehicleSearchPage implements OnInit {
       this.orders.getVehicleByPlate(plate).pipe(withLoading(this.loading)),
       (answer) => {
         this.opening = false;
-        const found = !isEmpty(answer.data);
+        const found = storedVehicle(answer.data);
         void this.nav.push('CheckOrderAddPage', {
-          data: found ? (answer.data as CheckVehicleInfo) : blankVehicleInfo(plate),
+          data: found ?? blankVehicleInfo(plate),
           isNewVehicle: !found,
           addEvent: this.refreshEvent,
         });

@@ -13,14 +13,16 @@ import { injectNav } from '../../../components/nav/navigation';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
-import { CheckOrderService } from '../../../providers/inspection/check-order.service';
+import {
+  CheckOrderService,
+  storedVehicle,
+} from '../../../providers/inspection/check-order.service';
 import {
   CheckOrderCustomer,
   CheckVehicleInfo,
   blankVehicleInfo,
 } from '../../../providers/inspection/check-order';
 import { VehicleAddResult } from '../../../providers/vehicle/vehicle';
-import { isEmpty } from '../../../util/type-util';
 import { NEW_ENERGY_CELL, PLATE_CELLS, joinCells, splitPlate, tidyCell } from './plate-cells';
 
 /** The plate of the vehicle to check, typed one character a cell; the plate is looked up as it changes. */
@@ -133,13 +135,9 @@ export class CheckVehicleSelectPage implements OnInit {
       this.orders.getVehicleByPlate(plate).pipe(withLoading(this.loading)),
       (answer) => {
         if (plate !== this.plate) return;
-        if (isEmpty(answer.data)) {
-          this.item = blankVehicleInfo(plate);
-          this.isNewVehicle = true;
-        } else {
-          this.item = answer.data as CheckVehicleInfo;
-          this.isNewVehicle = false;
-        }
+        const found = storedVehicle(answer.data);
+        this.item = found ?? blankVehicleInfo(plate);
+        this.isNewVehicle = !found;
       },
     );
   }

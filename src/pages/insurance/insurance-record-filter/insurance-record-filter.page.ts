@@ -49,7 +49,7 @@ const QUERY_FIELDS: ReadonlyArray<keyof InsuranceRecordQuery> = [
 function pickQuery(source: InsuranceRecordQuery): InsuranceRecordQuery {
   const query: Record<string, unknown> = {};
   for (const field of QUERY_FIELDS) if (source[field] !== undefined) query[field] = source[field];
-  return query as InsuranceRecordQuery;
+  return query;
 }
 
 /** The record list's filter, docked right; the list sees nothing until "确定". */

@@ -77,7 +77,7 @@ export class CashOutRecordListPage implements OnInit {
       page,
       this.service.getCashOutList(page).pipe(
         tap((answer) => {
-          const data = (answer.data ?? {}) as Partial<AccountSummary>;
+          const data: Partial<AccountSummary> = answer.data ?? {};
           const next: Partial<AccountSummary> = {};
           for (const field of SUMMARY_FIELDS)
             (next as Record<string, unknown>)[field] = data[field];

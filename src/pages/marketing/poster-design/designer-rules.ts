@@ -210,7 +210,7 @@ export function pictureBackground(resource: Record<string, unknown>): Background
     resourceId: given.resourceId ?? '',
     url: String(given.url ?? ''),
     styleObj: { top: '', left: '', width: '', height: '', color: '', ...(given.styleObj ?? {}) },
-  } as BackgroundLayer;
+  };
 }
 
 /** The factor from the canvas back to poster pixels. */

@@ -195,7 +195,7 @@ export class PosterDesignPage extends DesignEditor implements OnInit {
   }
 
   private open(design: PosterDesign | null | undefined): void {
-    const d = design ?? ({ width: 0, height: 0 } as PosterDesign);
+    const d = design ?? { width: 0, height: 0 };
     this.posterHeight = parseFloat(String(d.height)) || 0;
     this.posterWidth = parseFloat(String(d.width)) || 0;
     const h = this.history;

@@ -329,6 +329,21 @@ describe('RedPocketActivityAddPage detail menu', () => {
     });
     expect(fakes.toasts).toEqual([]);
   });
+
+  it('a stored head picture without its alias goes back with an empty one', async () => {
+    const { page } = await opened(2, { id: 11, templateId: 9 }, [
+      [COMMON, ok(commonInfo)],
+      [
+        `${AREA}/detail`,
+        ok({ ...detail({ status: 1 }), headPics: [{ id: 501, filePath: 'h.png' }] }),
+      ],
+    ]);
+    page.goModify();
+    page.save();
+    await settle();
+    const [request] = requestsTo(`${AREA}/modify`);
+    expect(request.request.body.headPics).toEqual([{ id: 501, alias: '' }]);
+  });
 });
 
 describe('RedPocketActivityAddPage choices', () => {

@@ -37,7 +37,7 @@ import {
   ChoiceItem,
   EDIT_STATUS_NEW,
   RedPocketCommonInfo,
-  RedPocketEditorDetail,
+  RedPocketDetailAnswer,
   RedPocketPicture,
   RedPocketTemplate,
 } from '../../../providers/marketing/red-pocket';
@@ -136,10 +136,7 @@ export class RedPocketActivityAddPage extends CampaignForm implements OnInit {
     let next: () => Observable<unknown> = () => of(null);
     if (this.isDetail && !sameNumber(a.id, 0)) {
       this.title = TITLE_DETAIL;
-      next = () =>
-        this.service
-          .getDetail(a.id)
-          .pipe(tap((answer) => this.takeDetail(answer.data as RedPocketEditorDetail)));
+      next = () => this.service.getDetail(a.id).pipe(tap((answer) => this.takeDetail(answer.data)));
     } else if (this.editStatus === EDIT_STATUS_NEW && !sameNumber(a.templateId, 0)) {
       next = () =>
         this.service
@@ -182,10 +179,13 @@ export class RedPocketActivityAddPage extends CampaignForm implements OnInit {
     this.setSelectStores();
   }
 
-  private takeDetail(data: RedPocketEditorDetail | null | undefined): void {
+  private takeDetail(data: RedPocketDetailAnswer | undefined): void {
     const d = data ?? {};
     this.activity = { ...blankRecord(), ...(d.activity ?? this.activity) };
-    this.headPics = Array.isArray(d.headPics) ? d.headPics.map((pic) => ({ ...pic })) : [];
+    // A stored picture may come without its alias: it goes back as "", as the share and poster do.
+    this.headPics = Array.isArray(d.headPics)
+      ? d.headPics.map((pic) => ({ ...pic, alias: pic.alias ?? '' }))
+      : [];
     this.sharePic = { filePath: '', alias: '', ...(d.sharePic ?? {}) };
     this.posterPic = { filePath: '', alias: '', ...(d.posterPic ?? {}) };
     this.shareUrl = d.shareUrl ?? '';

@@ -2,12 +2,12 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { GuideButton } from '../../../components/nav/guide-button';
 import { TabBadges } from '../../../components/nav/tab-badges';
-import { Events } from '../../../providers/events';
+import { Events, REFRESH_NUMS } from '../../../providers/events';
 import { queryOf, settle } from '../../../testing/page-fakes';
 import { renderPage } from '../../../testing/render-page';
 import { NO_DETAIL } from '../../home/shared/article-router';
 import { NoticeFakes, article, pendingTo, replyAll } from '../testing/notice-kit';
-import { MessageIndexPage, REFRESH_NUMS } from './message-index.page';
+import { MessageIndexPage } from './message-index.page';
 
 const GROUPS = '/message/message/get-list-by-type-group';
 const UNREAD = '/message/message/exist-unread-news';

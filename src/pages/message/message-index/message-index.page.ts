@@ -21,7 +21,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { Article } from '../../../providers/content/content';
 import { OcService } from '../../../providers/content/oc.service';
-import { Events } from '../../../providers/events';
+import { Events, REFRESH_NUMS } from '../../../providers/events';
 import { MessageService } from '../../../providers/message/message.service';
 import { ArticleRowComponent } from '../../content/shared/article-row.component';
 import { ArticleRouter } from '../../home/shared/article-router';
@@ -32,8 +32,6 @@ import { CounterAction } from '../shared/notice-groups';
 import { SystemArticles } from '../shared/system-articles';
 import { UnreadNews } from '../shared/unread-news';
 
-/** The app event the home page reloads its unread count on. */
-export const REFRESH_NUMS = 'refreshOnlineSearchIndexNewNums';
 export type SearchType = 'business' | 'system';
 
 /** The message centre: the notice groups and counters, or the article server's new articles. */

@@ -100,7 +100,7 @@ export class PersonalAccountPage implements OnInit {
     whenOk(
       this.mine.getProfile(),
       (answer) => {
-        if (answer.data) this.garage = answer.data as AccountProfile;
+        if (answer.data) this.garage = answer.data;
         this.changes.markForCheck();
       },
       undefined,

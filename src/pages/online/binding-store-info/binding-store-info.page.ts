@@ -117,7 +117,7 @@ export class BindingStoreInfoPage implements OnInit, OnDestroy {
     whenOk(
       this.mine.getProfile().pipe(withLoading(this.loading)),
       (answer) => {
-        const store = (answer.data ?? {}) as BindingStoreInfoPage['store'];
+        const store: BindingStoreInfoPage['store'] = answer.data ?? {};
         this.store = store;
         this.pickerData.districtId = store.districtId ?? null;
         this.pickerData.lastDistrictId = store.districtId ?? null;

@@ -8,14 +8,10 @@ import { BackButtonComponent } from '../../../components/nav/back-button.compone
 import { injectNav } from '../../../components/nav/navigation';
 import { whenOk } from '../../../components/overlay/failure-report';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
-import { Events } from '../../../providers/events';
+import { CHOOSE_PARTS_CATEGORY, Events, type PartsCategoryChoice } from '../../../providers/events';
 import { sameId } from '../../../providers/online/cart';
 import { CentralizedProductService } from '../../../providers/online/centralized-product.service';
 import { PartsCategory } from '../../../providers/online/product';
-import {
-  CHOOSE_PARTS_CATEGORY,
-  PartsCategoryChoice,
-} from '../parts-category-choose/parts-category-choose.page';
 import type { Id } from '../../../providers/id';
 
 /** The centralised category tree on the parts mall chooser's screen. */

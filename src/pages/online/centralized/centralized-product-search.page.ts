@@ -8,7 +8,6 @@ import { CentralizedPurchase } from './centralized-purchase';
 import type { Id } from '../../../providers/id';
 
 export const HISTORY_KEY = 'centralizedSearchHistory';
-export const KEYWORD_EVENT = 'updateOnlineSearchProductListKeyword';
 
 export interface CentralizedCar {
   vin: string;
@@ -40,25 +39,10 @@ export class CentralizedProductSearchPage extends CentralizedPurchase implements
 
   private readonly clipboard = inject(Clipboard);
   private readonly cache = new CacheUtil(inject(KeyValueStore));
-  private stopKeyword?: () => void;
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.stopKeyword = this.events.subscribe(KEYWORD_EVENT, (value: { keyword?: string }) => {
-      this.keyword = value?.keyword ?? '';
-      this.curCatalogId = '';
-      this.brandIds = [];
-      this.categoryIds = [];
-      this.categoryName = '';
-      this.updateShowTirePicker();
-      this.search();
-    });
     void this.readHistory();
-  }
-
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.stopKeyword?.();
   }
 
   protected override onCartChanged(): void {

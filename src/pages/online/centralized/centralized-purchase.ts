@@ -10,7 +10,7 @@ import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse, PageData } from '../../../providers/api-response';
-import { Events } from '../../../providers/events';
+import { CHOOSE_PARTS_CATEGORY, Events } from '../../../providers/events';
 import { UNPRICED } from '../../../providers/online/cart';
 import {
   CentralizedCatalog,
@@ -21,7 +21,6 @@ import { PartsCategory, TyreSizeData } from '../../../providers/online/product';
 import { ShoppingCentralizedService } from '../../../providers/online/shopping-centralized.service';
 import { formatMoney } from '../../../util/money';
 import { CartLineReport, MixedCartComponent } from '../mixed-cart/mixed-cart.component';
-import { CHOOSE_PARTS_CATEGORY } from '../parts-category-choose/parts-category-choose.page';
 import { brandFilterCategoryIds } from '../product-search/product-search-rules';
 import { initialSearchState, updateShowTirePicker } from '../product-unified/unified-search-rules';
 import * as rules from './centralized-rules';

@@ -1,8 +1,8 @@
-import { Events } from '../../../providers/events';
+import { CHOOSE_PARTS_CATEGORY, Events } from '../../../providers/events';
 import { PageFakesBase, answer, ok, refused, settle, setUpPage } from '../../../testing/page-fakes';
 import { stubPage } from '../../../testing/recording-pages';
 import { TestBed } from '@angular/core/testing';
-import { CHOOSE_PARTS_CATEGORY, PartsCategoryChoosePage } from './parts-category-choose.page';
+import { PartsCategoryChoosePage } from './parts-category-choose.page';
 
 class Fakes extends PageFakesBase {
   readonly toast = {};

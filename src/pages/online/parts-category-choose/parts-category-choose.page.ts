@@ -7,13 +7,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectNav } from '../../../components/nav/navigation';
 import { SafePicturePipe } from '../../../components/safe-html/safe-picture';
-import { Events, type PartsCategoryChoice } from '../../../providers/events';
+import { CHOOSE_PARTS_CATEGORY, Events, type PartsCategoryChoice } from '../../../providers/events';
 import { sameId } from '../../../providers/online/cart';
 import { OnlineSearchProductService } from '../../../providers/online/online-search-product.service';
 import { PartsCategory } from '../../../providers/online/product';
 import type { Id } from '../../../providers/id';
-
-export const CHOOSE_PARTS_CATEGORY = 'choosePartsCategory';
 
 /** The pick, handed to the search it opens or announced to the search pages listening. */
 export type { PartsCategoryChoice };

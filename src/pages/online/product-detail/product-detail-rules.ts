@@ -50,7 +50,7 @@ export function parseOilInfo(value: unknown): ProductHelperOilInfo | null {
   }
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
   const info = data as Record<string, unknown>;
-  return { ...info, type: toNumber(info['type']) } as ProductHelperOilInfo;
+  return { ...info, type: toNumber(info['type']) };
 }
 
 /** The label and value rows of the oil data, by its type; other types have none. */

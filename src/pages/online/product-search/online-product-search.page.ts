@@ -18,7 +18,7 @@ import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
 import { ModalCtrl } from '../../../components/overlay/modal-ctrl';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
-import { Events } from '../../../providers/events';
+import { CHOOSE_PARTS_CATEGORY, Events } from '../../../providers/events';
 import { UNPRICED, sameId } from '../../../providers/online/cart';
 import { OnlineSearchProductService } from '../../../providers/online/online-search-product.service';
 import {
@@ -40,7 +40,6 @@ import {
 import { wheelTarget } from '../../../components/floating-ball/wheel-target';
 import { FLY_TIME, FlyDotsComponent } from '../../../components/chooser/fly-dots.component';
 import { CartLineReport, MixedCartComponent } from '../mixed-cart/mixed-cart.component';
-import { CHOOSE_PARTS_CATEGORY } from '../parts-category-choose/parts-category-choose.page';
 import { initialSearchState, updateShowTirePicker } from '../product-unified/unified-search-rules';
 import { TyreSizePickerComponent } from '../tyre-size-picker/tyre-size-picker.component';
 import {

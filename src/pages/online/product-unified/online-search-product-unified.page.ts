@@ -432,7 +432,7 @@ export class OnlineSearchProductUnifiedPage extends UnifiedSearchScreen implemen
       .pipe(withLoading(this.loading))
       .subscribe({
         next: (answer) => {
-          const cars = (Array.isArray(answer.data) ? answer.data : []) as unknown as CarRecord[];
+          const cars = Array.isArray(answer.data) ? answer.data : [];
           if (!cars.length) {
             void this.toast.showMiddle('未匹配到精确车型');
             this.search();
@@ -480,7 +480,7 @@ export class OnlineSearchProductUnifiedPage extends UnifiedSearchScreen implemen
     this.carModel.getDetailByCarId(carId).subscribe({
       next: (answer) => {
         this.loadingCarConfig = false;
-        this.st = rules.applyCarConfig(this.st, answer.data as Parameters<typeof rules.applyCarConfig>[1]); // prettier-ignore
+        this.st = rules.applyCarConfig(this.st, answer.data); // prettier-ignore
       },
       error: (failure: unknown) => {
         this.loadingCarConfig = false;

@@ -7,7 +7,7 @@ export function buildUnifiedSearchRequest(s: S): UnifiedSearchRequest {
   const car = s.selectedCar;
   const carMode = !!car && isSet(car.carId);
   let keyword = s.keyword ?? '';
-  if (carMode && keyword && keyword === car!.vin) keyword = '';
+  if (carMode && keyword && keyword === car.vin) keyword = '';
   if (isSet(s.curIndustryCode) && keyword === s.curIndustryCode) keyword = '';
   const body: UnifiedSearchRequest = {
     searchType: carMode ? 'vin' : 'keyword',
@@ -18,10 +18,10 @@ export function buildUnifiedSearchRequest(s: S): UnifiedSearchRequest {
     selectedTireType: s.selectedTireTypeName || '',
   };
   if (carMode) {
-    const raw = car!.rawCar ?? {};
+    const raw = car.rawCar ?? {};
     const config = s.carConfigDetail ?? {};
     const own = car as unknown as Record<string, unknown>;
-    body.carId = car!.carId;
+    body.carId = car.carId;
     const found: Array<[keyof UnifiedSearchRequest, unknown[]]> = [
       ['carTypeId', [own['carTypeId'], raw['carTypeId'], raw['car_type_id'], config['car_type_id'], config['carTypeId']]], // prettier-ignore
       ['displacement', [own['displacement'], raw['displacement'], config['displacement'], config['engine_capacity']]], // prettier-ignore

@@ -59,7 +59,7 @@ export class PurchaseCouponExchangeScopePage implements OnInit {
             const data = answer.data ?? {};
             this.lookPurchasePrice = !!data.lookPurchasePrice;
             const before = page === 1 ? 0 : this.loader.list.items.length;
-            const items = titled((data.items ?? []) as ExchangeScopeGroup[], before);
+            const items = titled(data.items ?? [], before);
             return { ...answer, data: { ...data, items } } as ApiResponse<
               PageData<ExchangeScopeGroup>
             >;

@@ -102,7 +102,7 @@ export class PurchaseCouponTemplateScopePage implements OnInit {
           const count = Number(data?.itemCount);
           this.optionTotal = Number.isFinite(count) ? count : 0;
           const before = this.list.items.length;
-          const items = titled((data?.items ?? []) as ExchangeScopeGroup[], before).map((g) => ({
+          const items = titled(data?.items ?? [], before).map((g) => ({
             ...g,
             showGroup: this.optionTotal > 1 || g.isTypeGroup === true,
           }));

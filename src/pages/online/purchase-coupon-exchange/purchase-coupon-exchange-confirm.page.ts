@@ -184,7 +184,7 @@ export class PurchaseCouponExchangeConfirmPage implements OnInit, OnDestroy {
         products: this.products,
         fromcart: false,
         totalAmount: this.payableAmount,
-        couponIds: [{ distributionStorehouseId: storehouse, couponId: this.couponId as Id }],
+        couponIds: [{ distributionStorehouseId: storehouse, couponId: this.couponId }],
       }),
       (answer) => {
         this.orderId = answer.data.cartOrderId ?? answer.data.id;

@@ -95,11 +95,11 @@ export class PurchaseCouponExchangeStorehousePage implements OnInit, OnDestroy {
   loadDetail(): void {
     const seq = ++this.requestSeq;
     const body: { id: Id; optionId: Id; distributionStorehouseId?: Id } = {
-      id: this.couponId as Id,
+      id: this.couponId,
       optionId: this.optionId as Id,
     };
     if (isSet(this.distributionStorehouseId)) {
-      body.distributionStorehouseId = this.distributionStorehouseId as Id;
+      body.distributionStorehouseId = this.distributionStorehouseId;
     }
     this.requestedStorehouseId = this.distributionStorehouseId;
     this.showLoading();

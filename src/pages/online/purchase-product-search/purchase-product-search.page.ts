@@ -14,7 +14,7 @@ import { Subscription } from 'rxjs';
 import { BackButtonComponent } from '../../../components/nav/back-button.component';
 import { injectNav } from '../../../components/nav/navigation';
 import { CarPickerComponent } from '../../../components/car-picker/car-picker.component';
-import { Events } from '../../../providers/events';
+import { Events, SCAN_RESULT } from '../../../providers/events';
 import { CarModelService } from '../../../providers/car-model/car-model.service';
 import { HomeHotService, HotEntry } from '../../../providers/online/home-hot.service';
 import {
@@ -40,7 +40,6 @@ export const NO_NUMBER = '不存在此编号，请尝试其它编号';
 export const NO_CAR = '找不到车型，请尝试其它车型';
 export const TYPING_DELAY = 500;
 export const DESCRIPTION_LENGTH = 12;
-const SCAN_RESULT = 'scan:result';
 
 export function searchTabs(): SearchTab[] {
   return [
@@ -218,7 +217,7 @@ export class PurchaseProductSearchPage implements OnInit, OnDestroy {
       return;
     }
     this.carRequest = this.carModels.searchCar(value).subscribe((answer) => {
-      this.cars = Array.isArray(answer.data) ? (answer.data as CarRow[]) : [];
+      this.cars = Array.isArray(answer.data) ? answer.data : [];
       this.carSearched = true;
     });
   }

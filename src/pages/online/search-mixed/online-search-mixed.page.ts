@@ -282,7 +282,7 @@ export class OnlineSearchMixedPage implements OnDestroy {
 
   changeCarLogo(): void {
     const car = this.cars.find((c) => sameId(c.id, this.carId));
-    this.carLogo = (car?.logo as string | undefined) ?? '';
+    this.carLogo = car?.logo ?? '';
   }
 
   changeCatalog(item: { id: Id; name?: string }): void {

@@ -18,7 +18,6 @@ import { CacheUtil, HistoryEntry } from '../../../util/cache-util';
 import {
   SEGMENT_FIRST,
   VIN_CONFIGURATION_ROWS,
-  VinAnswer,
   VinCar,
   VinCategory,
   historyCarName,
@@ -116,7 +115,7 @@ export class VinIndexPage implements OnInit, OnDestroy {
     const vin = this.vin;
     this.request?.unsubscribe();
     this.request = this.vinService.searchByVin(vin).subscribe((answer) => {
-      const data = (answer.data ?? {}) as VinAnswer;
+      const data = answer.data ?? {};
       this.carCategory = Array.isArray(data.sameItem) ? data.sameItem : [];
       this.carData = data.carData && typeof data.carData === 'object' ? data.carData : {};
       this.year = data.year ?? '';

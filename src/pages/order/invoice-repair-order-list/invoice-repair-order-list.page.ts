@@ -8,18 +8,12 @@ import { formatMoney } from '../../../util/money';
 import { VIRTUAL_LIST } from '../../../components/list/virtual-list.component';
 import { LIST_IMPORTS } from '../shared/list-imports';
 import { WorkListBase } from '../shared/work-list-base';
-import type { InvoiceOrderRow } from '../../../providers/inventory/invoice.service';
+import type {
+  InvoiceListExtras,
+  InvoiceOrderRow,
+} from '../../../providers/inventory/invoice.service';
 import type { Id } from '../../../providers/id';
 export type { InvoiceOrderRow } from '../../../providers/inventory/invoice.service';
-
-/** What every list answer carries beside its rows. */
-interface InvoiceListExtras extends WorkListTables {
-  defaultStoreId?: Id;
-  defaultStoreName?: string;
-  typeNames?: NameEntry[];
-  userNames?: NameEntry[];
-  defaultUserId?: Id;
-}
 
 const PLAIN_INVOICE: NameEntry[] = [{ id: 1, name: '普通发票' }];
 
@@ -50,7 +44,7 @@ export class InvoiceRepairOrderListPage extends WorkListBase<InvoiceOrderRow> {
   protected fetch(page: number, body: Record<string, unknown>) {
     return this.service
       .getRepairOrderList(page, body)
-      .pipe(tap((answer) => this.takeExtras((answer.data ?? {}) as InvoiceListExtras)));
+      .pipe(tap((answer) => this.takeExtras(answer.data ?? {})));
   }
 
   protected filterData() {

@@ -52,13 +52,9 @@ export class ProductItemIndexPage implements OnInit {
   /** Handed to the detail: whatever it reports, the list reloads. */
   readonly onChange = this.emitters.make(() => void this.refresh());
 
-  readonly loader = new ListLoader<PickingOrderRow>(
-    (page) =>
-      this.service
-        .getList(page, pickingListBody(this.filter))
-        .pipe(tap((answer) => this.takeExtras((answer.data ?? {}) as PickingListExtras))),
-    { query: () => this.filter },
-  );
+  readonly loader = new ListLoader<PickingOrderRow>((page) => this.fetch(page), {
+    query: () => this.filter,
+  });
 
   /** The slot of a row: its lines, with the car line where it names a car. */
   readonly rowHeight = (row: PickingOrderRow): number => (row.carName ? 96 : 72);
@@ -107,6 +103,13 @@ export class ProductItemIndexPage implements OnInit {
 
   goRecords(): void {
     void this.nav.push('ProductItemRecordListPage');
+  }
+
+  // Apart from the loader, so the extras are read as the service's answer names them.
+  private fetch(page: number) {
+    return this.service
+      .getList(page, pickingListBody(this.filter))
+      .pipe(tap((answer) => this.takeExtras(answer.data ?? {})));
   }
 
   private takeExtras(data: PickingListExtras): void {

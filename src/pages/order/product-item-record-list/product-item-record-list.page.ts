@@ -50,13 +50,10 @@ export class ProductItemRecordListPage implements OnInit {
   defaultStoreId?: Id;
   defaultStoreName = '';
 
-  readonly loader = new ListLoader<PickingRecordRow>(
-    (page) =>
-      this.service
-        .getRecord(page, recordListBody(this.keyword, this.filterParams))
-        .pipe(tap((answer) => this.takeExtras((answer.data ?? {}) as PickingListExtras))),
-    { query: () => [this.keyword, this.filterParams], debounce: RECORD_SEARCH_DELAY },
-  );
+  readonly loader = new ListLoader<PickingRecordRow>((page) => this.fetch(page), {
+    query: () => [this.keyword, this.filterParams],
+    debounce: RECORD_SEARCH_DELAY,
+  });
 
   get list() {
     return this.loader.list;
@@ -106,6 +103,13 @@ export class ProductItemRecordListPage implements OnInit {
 
   goDetail(row: PickingRecordRow): void {
     void this.nav.push('ProductItemRecordDetailPage', { id: row.id });
+  }
+
+  // Apart from the loader, so the extras are read as the service's answer names them.
+  private fetch(page: number) {
+    return this.service
+      .getRecord(page, recordListBody(this.keyword, this.filterParams))
+      .pipe(tap((answer) => this.takeExtras(answer.data ?? {})));
   }
 
   private takeExtras(data: PickingListExtras): void {

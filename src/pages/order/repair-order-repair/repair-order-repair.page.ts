@@ -80,8 +80,8 @@ export class RepairOrderRepairPage implements OnInit {
   /** "完成维护" of a service line, or the take of a product line. */
   repair(line: RepairServiceLine | RepairProductLine, isService: boolean): void {
     if (this.busy || this.orderId === undefined || this.orderId === null) return;
-    if (isService) this.finish(line as RepairServiceLine);
-    else this.take(line as RepairProductLine);
+    if (isService) this.finish(line);
+    else this.take(line);
   }
 
   /** Taken so far, as the back end counts it. */

@@ -1,3 +1,4 @@
+import { isUnfinished } from '../remind-filter/remind-filter-rules';
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Observable, Subscription, tap } from 'rxjs';
 import { popUpBack } from '../../../components/nav/hardware-back';
@@ -46,7 +47,6 @@ const TOAST_MS = 1500;
 const SEARCH_MS = 1000;
 const RELOAD_MS = 300;
 const MARK_MS = 100;
-const UNFINISHED: readonly string[] = ['status0', 'status2'];
 const WITH_HANDLERS: readonly string[] = ['status2', 'status3'];
 const NO_RIGHT = '您暂无当前模块权限，请联系管理员';
 const NONE_TICKED = '请选择需提醒的客户';
@@ -144,7 +144,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
   }
 
   get unfinished(): boolean {
-    return UNFINISHED.includes(this.status);
+    return isUnfinished(this.status);
   }
 
   get keyword(): string {
@@ -238,7 +238,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
       }
       return;
     }
-    const unfinished = UNFINISHED.includes(status);
+    const unfinished = isUnfinished(status);
     for (const source of this.kind.query.choices) {
       const taken =
         source.when === 'every' ||

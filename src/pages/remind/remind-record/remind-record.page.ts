@@ -1,3 +1,4 @@
+import { isUnfinished } from '../remind-filter/remind-filter-rules';
 import { Component, Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -46,7 +47,6 @@ const TOAST_MS = 1500;
 /** The modal closes just before the toast ends, so the message is read first. */
 const CLOSE_MS = 1400;
 const NOTE_LIMIT = 255;
-const UNFINISHED = ['status0', 'status2'];
 
 /** A date text as "YYYY-MM-DD", or "" when it is empty or not a date. */
 function calendarDay(value: unknown): string {
@@ -124,7 +124,7 @@ export abstract class RemindRecordBase implements OnInit, OnDestroy {
   }
 
   get unfinished(): boolean {
-    return UNFINISHED.includes(this.status);
+    return isUnfinished(this.status);
   }
 
   /** A finished reminder has no form to save; its header closes it, or "返回" on remind-style ones. */
@@ -321,7 +321,7 @@ export class SendStyleRecord implements RecordWay {
         const answer = data ?? ({} as Partial<RemindRecordAnswer>);
         return {
           orderId: answer.orderId ?? 0,
-          info: answer as Record<string, unknown>,
+          info: answer,
           record: Array.isArray(answer.record) ? answer.record : [],
           values: answer as RemindFormValues,
         };

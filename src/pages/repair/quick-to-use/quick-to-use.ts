@@ -1,7 +1,6 @@
 import {
   ExtendPermission,
   LineTax,
-  PurchaseOrderItem,
   documentTotal,
   lineTax,
   purchasePermission,
@@ -69,7 +68,7 @@ export function quickToUseTotal(lines: readonly QuickToUseLine[]): number {
       isSelf: line.isSelf,
       unitPrice: line.purchasePrice ?? 0,
       quantity: line.quantity,
-    })) as PurchaseOrderItem[],
+    })),
   );
 }
 

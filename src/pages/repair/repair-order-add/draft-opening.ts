@@ -55,7 +55,7 @@ function reservationState(data: RepairOrderAddData) {
     services: data.services ?? [],
     products: (data.products as OrderProductItem[]) ?? [],
     otherServices: data.otherServices ?? [],
-    originalData: { ...newOriginalData(), ...(data.originalData ?? {}) } as OriginalData,
+    originalData: { ...newOriginalData(), ...(data.originalData ?? {}) },
     washServices: data.washServices ?? [],
     repairPackage: data.repairPackage ?? {},
     cardItems: data.cardItems ?? [],

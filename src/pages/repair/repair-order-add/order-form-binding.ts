@@ -51,8 +51,7 @@ export class OrderFormBinding {
       .getInfo(id as Id)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
-        const info = ((answer.data as { baseInfo?: Record<string, unknown> } | null)?.baseInfo ??
-          {}) as Record<string, unknown>;
+        const info = (answer.data as { baseInfo?: Record<string, unknown> } | null)?.baseInfo ?? {};
         this.draft.customer.isBindingWechat = info['isBindingWechat'] === true;
         this.draft.customer.wechatNickname = String(info['wechatNickname'] ?? '');
       });

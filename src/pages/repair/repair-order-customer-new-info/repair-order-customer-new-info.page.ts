@@ -187,7 +187,7 @@ export class RepairOrderCustomerNewInfoPage extends ReceptionForm {
     this.planId = data.planId ?? 0;
     this.defaultProduts = data.products ?? [];
     if (data['notFinishedOrdersCount']) {
-      this.notFinishedOrdersCount = data['notFinishedOrdersCount'] as NotFinishedOrdersCount;
+      this.notFinishedOrdersCount = data['notFinishedOrdersCount'];
     }
     this.cameraDismissEvent = data.cameraDismissEvent;
     this.closeScanViewEvent = data.closeScanViewEvent;

@@ -77,7 +77,7 @@ export class RepairOrderProductModifyPage extends LineModifyBase<EditedProduct> 
   }
 
   ngOnInit(): void {
-    this.open(this.item as EditedProduct);
+    this.open(this.item);
     this.openingDiscount = this.line.bargainDiscount;
     this.openingTotal = this.line.bargainTotalPrice;
   }

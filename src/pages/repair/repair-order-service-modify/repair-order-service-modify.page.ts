@@ -16,9 +16,7 @@ const clamp = (value: unknown, max: number) => Math.min(Math.max(toNumber(value)
 /** An outsourcing store as the common data names it: `{ id, name }`, or a plain name. */
 function storeOptions(names: ReadonlyArray<NamedOption | string>): NamedOption[] {
   return names.map((entry, index) =>
-    typeof entry === 'object' && entry !== null
-      ? (entry as NamedOption)
-      : { id: index + 1, name: String(entry) },
+    typeof entry === 'object' && entry !== null ? entry : { id: index + 1, name: String(entry) },
   );
 }
 

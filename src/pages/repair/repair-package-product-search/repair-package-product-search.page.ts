@@ -8,7 +8,6 @@ import { ListLoader } from '../../../components/list/paged-list';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import { stepDown, stepUp } from '../../../providers/repair/chooser-lines';
-import type { ChooserCategory } from '../../../providers/repair/repair-order.service';
 import { PRODUCT_LINE, PackageProductLine } from '../../../providers/repair/repair-package';
 import {
   PackageProductRow,
@@ -96,9 +95,7 @@ export class RepairPackageProductSearchPage
   ngOnInit(): void {
     this.chooseList = structuredClone(this.data?.productList ?? []);
     this.statistic();
-    this.loadCategories(
-      this.packages.getProductCategories() as Observable<ApiResponse<ChooserCategory[]>>,
-    );
+    this.loadCategories(this.packages.getProductCategories());
     void this.reload();
   }
 

@@ -306,10 +306,7 @@ export class IntentionOrderAddPage implements OnInit {
   }
 
   statistic(): void {
-    this.total = intentionAddTotals(
-      this.serviceItems as unknown as Line[],
-      this.productItems as unknown as Line[],
-    );
+    this.total = intentionAddTotals(this.serviceItems, this.productItems);
   }
 
   showChangeNotePop(type: LineType, index: number): void {

@@ -15,6 +15,7 @@ import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import {
+  ReservationListExtras,
   ReservationListRow,
   ReservationService,
 } from '../../../providers/reservation/reservation.service';
@@ -41,13 +42,6 @@ export const CANCEL_ASK = '确定要取消该预约吗？';
 
 /** Statuses at which a reservation takes no more actions: cancelled, refused, turned into an order. */
 const CLOSED_STATUSES = [20, -1, 40];
-
-/** What the list answers carry besides the rows. */
-interface ReservationListTables {
-  queryData?: ReservationQueryData;
-  defaultStoreId?: number | string;
-  defaultStoreName?: string;
-}
 
 /** The shop's reservations, one status at a time, searched and narrowed by the filter. */
 @Component({
@@ -77,13 +71,10 @@ export class ReservationOrderListPage implements OnInit {
   /** One row action at a time. */
   private acting = false;
 
-  readonly loader = new ListLoader<ReservationListRow>(
-    (page) =>
-      this.service
-        .getList(page, reservationListBody(this.status, this.keyword, this.filterParams))
-        .pipe(tap((answer) => this.takeTables(answer.data as ReservationListTables))),
-    { query: () => [this.status, this.keyword, this.filterParams], debounce: 500 },
-  );
+  readonly loader = new ListLoader<ReservationListRow>((page) => this.fetch(page), {
+    query: () => [this.status, this.keyword, this.filterParams],
+    debounce: 500,
+  });
   /** A reservation saved from its form reloads the list. */
   readonly refreshEvent = this.emitters.make(() => void this.refresh());
 
@@ -198,7 +189,14 @@ export class ReservationOrderListPage implements OnInit {
     );
   }
 
-  private takeTables(data: ReservationListTables | undefined): void {
+  // Apart from the loader, so the tables are read as the service's answer names them.
+  private fetch(page: number) {
+    return this.service
+      .getList(page, reservationListBody(this.status, this.keyword, this.filterParams))
+      .pipe(tap((answer) => this.takeTables(answer.data)));
+  }
+
+  private takeTables(data: ReservationListExtras | undefined): void {
     if (!data) return;
     if (data.queryData && typeof data.queryData === 'object') {
       this.queryData = data.queryData;

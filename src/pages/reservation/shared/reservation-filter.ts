@@ -1,10 +1,10 @@
-import type { ReservationListQuery } from '../../../providers/reservation/reservation.service';
+import type {
+  FilterChoice,
+  ReservationListQuery,
+  ReservationQueryData,
+} from '../../../providers/reservation/reservation.service';
 
-/** A choice of the filter: an empty `id` narrows nothing, `name` is what the filter shows. */
-export interface FilterChoice {
-  id: number | string;
-  name: string;
-}
+export type { FilterChoice, ReservationQueryData };
 
 /** The query object the reservation filter edits in place and hands back. */
 export interface ReservationFilterParams {
@@ -14,16 +14,6 @@ export interface ReservationFilterParams {
   queryType: FilterChoice;
   queryBusinessCategory: FilterChoice;
   queryUser: FilterChoice;
-}
-
-/** The choice lists of the filter, as the list's answers carry them. */
-export interface ReservationQueryData {
-  storeNames?: FilterChoice[];
-  typeNames?: FilterChoice[];
-  employees?: FilterChoice[];
-  businessCategoryNames?: FilterChoice[];
-  receiveStatusNames?: FilterChoice[];
-  statusNames?: FilterChoice[];
 }
 
 /** What the list hands its filter. */

@@ -1,16 +1,12 @@
 import { has } from '../../../util/type-util';
 import { round2, sumAmounts, subtract, toNumber } from '../../../util/money';
+import { CARD_ITEM_TYPE_TIME } from '../../../providers/repair/repair-order';
 
 /**
  * A line as the form holds it: the choosers' and editors' record, copied field by field by key
  * (the edit field tables, a package's kept fields); every value is converted where it is read.
  */
 export type Line = Record<string, unknown>;
-
-/** A member card's count item: the card pays the line. */
-export const CARD_ITEM_TYPE_TIME = 1;
-export const CARD_ITEM_TYPE_DISCOUNT = 2;
-export const DISCOUNT_TYPE_PRICE = 2;
 
 export const PRICE_ERROR = '价格存在错误，请修改(不能大于99999并且要大于0)';
 export const EMPTY_RESERVATION = '服务项目、商品、预约内容不可同时为空';

@@ -5,16 +5,10 @@ import { RootNav } from '../../../components/nav/navigation';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { PermissionCheck } from '../../../native/android-permission-hint';
 import { QrScanner } from '../../../native/qr-scanner';
-import { Events } from '../../../providers/events';
+import { Events, SCAN_RESULT } from '../../../providers/events';
 import { FakePermissions, FakeQrScanner } from '../../../testing/device-fakes';
 import { FakeOverlays } from '../../../testing/fakes';
-import {
-  CAMERA_DENIED,
-  CAMERA_VIEW_CLASS,
-  NO_CAMERA,
-  QrCodeScanPage,
-  SCAN_RESULT,
-} from './qr-code-scan.page';
+import { CAMERA_DENIED, CAMERA_VIEW_CLASS, NO_CAMERA, QrCodeScanPage } from './qr-code-scan.page';
 
 describe('QrCodeScanPage', () => {
   let scanner: FakeQrScanner;

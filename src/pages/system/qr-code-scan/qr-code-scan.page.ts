@@ -23,9 +23,8 @@ import { RootNav, injectNav } from '../../../components/nav/navigation';
 import { ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { HINTS, PermissionHint } from '../../../native/android-permission-hint';
 import { QrScanner } from '../../../native/qr-scanner';
-import { Events } from '../../../providers/events';
+import { Events, SCAN_RESULT } from '../../../providers/events';
 
-export const SCAN_RESULT = 'scan:result';
 export const CAMERA_DENIED = '请在设置-隐私-相机中打开权限';
 /** Said in the frame where no camera could be opened (a browser or a phone without one). */
 export const NO_CAMERA = '当前设备无法打开相机，无法扫码';

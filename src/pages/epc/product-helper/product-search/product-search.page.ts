@@ -277,7 +277,7 @@ export class ProductSearchPage implements OnInit {
           data: {
             items: answer.data?.data?.items ?? [],
             hasNextPage: !!answer.data?.hasNextPage,
-          } as PageData<RecommendedProduct>,
+          },
         })),
       );
   }

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import type { Choice } from '../../../../providers/finance/charge-up-receive.service';
 import { FILTER_IMPORTS, injectChooser } from '../../payable/shared/filter-imports';
-import { ORIGIN_QUERY_FIELDS, OriginOrderQuery, emptyOriginQuery } from '../origin-query';
+import { ORIGIN_QUERY_FIELDS, emptyOriginQuery } from '../origin-query';
 
 type FilterValue = number | string | undefined;
 
@@ -59,7 +59,7 @@ export class ChargeUpOriginOrderFilterPage {
   confirm(): void {
     const query: Record<string, unknown> = {};
     for (const field of ORIGIN_QUERY_FIELDS) query[field] = this[field];
-    void this.chooser.close(query as unknown as OriginOrderQuery);
+    void this.chooser.close(query);
   }
 
   dismiss(): void {

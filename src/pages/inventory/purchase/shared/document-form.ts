@@ -24,6 +24,12 @@ export interface Named {
   name: string;
 }
 
+/** The tax of a loaded purchase or return: its switch (1 when taxed) and its rate. */
+export interface LoadedTax {
+  isTaxRate?: number | string;
+  taxRate?: number | string;
+}
+
 /** What the purchase and the return forms' lines have in common. */
 export interface DocumentLine {
   id: Id;
@@ -145,7 +151,7 @@ export class DocumentForm<L extends DocumentLine> {
   }
 
   /** The switch and rate of a loaded document; the switch as set here is no turn of the user's. */
-  takeLoadedTax(document: Record<string, unknown>): void {
+  takeLoadedTax(document: LoadedTax): void {
     this.isTaxRate = Money.sameNumber(document['isTaxRate'], 1);
     const rate = Money.parseAmount(document['taxRate']);
     this.taxRate = rate === null ? '' : Money.formatMoney(rate);

@@ -276,13 +276,13 @@ export abstract class PurchaseOrderForm {
   }
 
   /** The record's head and lines; the taxed flag, and "0.00" for an unknown rate left untaxed. */
-  protected baseRecord() {
+  protected baseRecord(): PurchaseOrder {
     return {
       supplierId: this.doc.supplierId,
       employeeId: this.employeeId,
       purchaseUserId: this.purchaseUserId,
       taxRate: this.doc.sentRate(),
-      isTaxRate: (this.doc.isTaxRate ? 1 : 0) as 0 | 1,
+      isTaxRate: this.doc.isTaxRate ? 1 : 0,
       products: this.products.map(sentLine),
     };
   }

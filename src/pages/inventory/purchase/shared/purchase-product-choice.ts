@@ -207,7 +207,7 @@ export class PurchaseProductChoice implements ChooserCarHost {
   start(data: PurchaseChooserData | undefined, forReturn: boolean): void {
     this.way = forReturn ? RETURN_WAY : ORDER_WAY;
     this.area = forReturn ? this.returns : this.orders;
-    this.host.chooseList = structuredClone(data?.productList ?? []) as PurchaseProductRow[];
+    this.host.chooseList = structuredClone(data?.productList ?? []);
     this.extendPermission = data?.extendPermission ?? {};
     this.vehicleId = data?.vehicleId ?? '';
     this.host.statistic();

@@ -352,8 +352,8 @@ export class InventoryCheckOrderPage extends CheckOrderLines implements OnInit {
 
   private submitOrder(complete: boolean): void {
     const body = {
-      storeId: this.storeId as Id,
-      storehouseId: this.storehouseId as Id,
+      storeId: this.storeId,
+      storehouseId: this.storehouseId,
       note: this.note,
       products: this.getPostKeys(),
     };

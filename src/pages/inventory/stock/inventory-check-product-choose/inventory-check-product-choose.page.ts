@@ -3,14 +3,12 @@ import { FormsModule } from '@angular/forms';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, trashOutline } from 'ionicons/icons';
-import { Observable } from 'rxjs';
 import {
   InfiniteScrollComponent,
   InfiniteScrollContentComponent,
 } from '../../../../components/infinite-scroll/infinite-scroll.component';
 import { ListLoader } from '../../../../components/list/paged-list';
 import { withLoading } from '../../../../components/overlay/with-loading';
-import type { ApiResponse } from '../../../../providers/api-response';
 import {
   InventoryCheckLine,
   InventoryCheckService,
@@ -102,14 +100,12 @@ export class InventoryCheckProductChoosePage
 
   ngOnInit(): void {
     const data = this.data ?? {};
-    this.chooseList = structuredClone(data.productList ?? []) as CheckProductRow[];
+    this.chooseList = structuredClone(data.productList ?? []);
     this.storeId = data.storeId ?? '';
     this.storehouseId = data.storehouseId ?? '';
     this.extendPermission = data.extendPermission ?? { lookPurchasePrice: false };
     this.statistic();
-    this.loadCategories(
-      this.check.getProductCategories() as Observable<ApiResponse<Array<{ id: Id; name: string }>>>,
-    );
+    this.loadCategories(this.check.getProductCategories());
     void this.reload();
   }
 
@@ -137,7 +133,7 @@ export class InventoryCheckProductChoosePage
       next: (answer) => {
         if (this.curId !== id) return;
         const rows = Array.isArray(answer.data) ? answer.data : [];
-        this.smallCategories = rows as Array<{ id: Id; name: string }>;
+        this.smallCategories = rows;
       },
       // The first-level category still filters.
       error: () => undefined,

@@ -417,7 +417,7 @@ export abstract class OtherOrderAddBase implements OnInit {
       tap((answer) => {
         const data: Partial<OtherOrderDetail> = answer.data ?? {};
         this.takeLists(data.baseInfo);
-        this.order = { ...this.order, ...(data.order ?? {}) } as OtherOrderHead;
+        this.order = { ...this.order, ...(data.order ?? {}) };
         this.note = (this.order.note as string) ?? '';
         this.beforeStoreId = this.order.storeId;
         this.product.items = Array.isArray(data.items) ? data.items : [];

@@ -25,7 +25,6 @@ import {
   lineTotal,
 } from '../shared/other-order-rules';
 import { NumberFieldDirective } from '../../../../components/number-field/number-field.directive';
-import type { Id } from '../../../../providers/id';
 
 /**
  * The line editor of the in-stock form (the out-stock one adds the taker and its price): it
@@ -83,7 +82,7 @@ export class OtherInOrderItemEditPage implements OnInit {
   chooseStorehouse(id: unknown): void {
     const storehouse = (this.storehouses ?? []).find((s) => Money.sameNumber(s.id, id));
     if (!storehouse) return;
-    this.line.storehouseId = storehouse.id as Id;
+    this.line.storehouseId = storehouse.id;
     this.line.storehouseName = storehouse.name;
     this.line.locationId = 0;
     this.line.locationName = '';
@@ -112,7 +111,7 @@ export class OtherInOrderItemEditPage implements OnInit {
   /** The product keeps one location per storehouse: its stock stays the storehouse's answer. */
   chooseLocation(id: unknown): void {
     const location = this.offeredLocations.find((l) => Money.sameNumber(l.id, id));
-    this.line.locationId = (location?.id ?? 0) as Id;
+    this.line.locationId = location?.id ?? 0;
     this.line.locationName = location?.name ?? '';
     this.placeRequest?.unsubscribe();
     this.placeRequest = this.priceAtPlace();
@@ -120,7 +119,7 @@ export class OtherInOrderItemEditPage implements OnInit {
 
   chooseUser(id: unknown): void {
     const user = (this.userNames ?? []).find((u) => Money.sameNumber(u.id, id));
-    this.line.userId = (user?.id ?? 0) as Id;
+    this.line.userId = user?.id ?? 0;
     this.line.userName = user?.name ?? '';
   }
 

@@ -137,7 +137,7 @@ export class OtherProductChoice {
   /** Takes what the form handed over and searches, in or out of stock. */
   start(data: OtherChooserData | undefined, out: boolean): void {
     this.out = out;
-    this.host.chooseList = structuredClone(data?.productList ?? []) as OtherProductRow[];
+    this.host.chooseList = structuredClone(data?.productList ?? []);
     this.vehicleId = data?.vehicleId ?? '';
     this.extendPermission = data?.extendPermission ?? { lookPurchasePrice: false };
     this.storeId = data?.storeId ?? '';

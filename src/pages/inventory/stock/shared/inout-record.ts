@@ -74,7 +74,7 @@ export function relatedPage(
   const open = Object.prototype.hasOwnProperty.call(table, record.type)
     ? table[record.type]
     : undefined;
-  return open ? open(record as InoutRecord, permission) : null;
+  return open ? open(record, permission) : null;
 }
 
 /** The choices the two in/out filters and the list share. */

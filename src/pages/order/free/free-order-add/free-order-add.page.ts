@@ -331,7 +331,7 @@ export class FreeOrderAddPage implements OnInit {
     const position = target ? this.serviceList.indexOf(target) : -1;
     if (position < 0) return;
     const list = [...this.serviceList];
-    list[position] = withDiscount(target!, item, discount, cardItem);
+    list[position] = withDiscount(target, item, discount, cardItem);
     this.serviceList = list;
     this.statistics();
   }
