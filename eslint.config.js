@@ -247,10 +247,6 @@ module.exports = tseslint.config(
       'src/environments/harness/**',
       'src/test-setup.ts',
       'src/test-providers.ts',
-      // Each holds one such cast, in a folder another change has open.
-      'src/components/overlay/modal-ctrl.ts',
-      'src/pages/home/workbench/workbench-rules.ts',
-      'src/pages/home/workbench/workbench.page.ts',
     ],
     languageOptions: {
       parserOptions: { project: './tsconfig.app.json', tsconfigRootDir: __dirname },

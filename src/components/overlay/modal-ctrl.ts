@@ -60,7 +60,7 @@ export class ModalCtrl {
       await this.controller()
     ).create({
       ...frameworkOptions,
-      component: component as Type<unknown>,
+      component,
       componentProps: { ...props, ...params },
     });
     // Set before the page is drawn: its content reads the height once, as it starts.

@@ -176,7 +176,7 @@ export function numbers(record: unknown): Partial<PendingNums> {
   if (!record || typeof record !== 'object') return {};
   return Object.fromEntries(
     Object.entries(record).map(([key, value]) => [key, Number(value) || 0]),
-  ) as Partial<PendingNums>;
+  );
 }
 
 /** The work-order counts, at the answer's top or under `repairItemOrderNums`. */

@@ -456,7 +456,7 @@ export class WorkbenchPage
   getBannerList(): void {
     this.oc.getHomeBanners().subscribe({
       next: (answer) => {
-        this.slidesPic = Array.isArray(answer.data) ? (answer.data as WorkbenchBanner[]) : [];
+        this.slidesPic = Array.isArray(answer.data) ? answer.data : [];
         this.changes.markForCheck();
       },
       // Without banners the area stays empty; the rest of the page still shows.
