@@ -12,6 +12,8 @@ window.localStorage.clear();
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(performance.now()), 0) as unknown as number;
 globalThis.cancelAnimationFrame = (id: number) => clearTimeout(id);
+// jsdom loads no pictures and has no `decode`: here a picture is in as soon as it is asked for.
+HTMLImageElement.prototype.decode ??= () => Promise.resolve();
 // A loaded machine makes tests slower, never wrong: only a test that hangs runs into this limit.
 // Starved of memory, a machine has been seen to stall one spec file for four minutes. Set before
 // any hook is registered: a hook keeps the limit in force when it was registered (the isolation's

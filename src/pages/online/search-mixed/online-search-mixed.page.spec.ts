@@ -159,7 +159,11 @@ describe('OnlineSearchMixedPage', () => {
     (el.querySelector('.option-pics') as HTMLElement).click();
     draw();
     (el.querySelectorAll('.chooser-pic')[2] as HTMLElement).click();
-    draw();
+    // the preview shows once its pictures are in
+    await vi.waitFor(() => {
+      draw();
+      expect(el.querySelector('.preview-pager')).not.toBeNull();
+    });
     const dots = Array.from(el.querySelectorAll('.preview-pager .dot'), (d) =>
       d.classList.contains('on'),
     );
