@@ -102,6 +102,8 @@ test("an enlarged picture goes back on the phone's back, in the share view and a
   await stillPage(page);
   await longPress(page, list.locator('.activity').first());
   await page.locator('ion-action-sheet').getByRole('button', { name: '分享', exact: true }).click();
+  // the sheet gone, as the user sees it: a back while it still fades out is the sheet's
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   const share = page.locator('page-red-pocket-share');
   await share.locator('.head-pic').click();
   await expect(share.locator('.enlarged-head')).toBeVisible();
