@@ -3,7 +3,6 @@ import { Observable } from 'rxjs';
 import { ApiFailure, ApiResponse, INCOMPLETE_CODE } from './api-response';
 import { Cookie } from './cookie';
 import { Http, hasFields, isPresent, needsData } from './http';
-import { START_PATHS } from './start-asks';
 
 /** What every sign-in hands to its success callback. */
 export interface LoginResult {
@@ -169,7 +168,7 @@ export class Session {
   getTenantVersion(success: Success<{ version: number }>, failure?: Failure): void {
     this.call(
       this.http
-        .get<{ version: number }>(START_PATHS.tenantVersion)
+        .get<{ version: number }>('/base/tenant/get-tenant-version')
         .pipe(needsData(VERSION_FAILED, (data) => isPresent(data.version))),
       success,
       failure ?? (() => undefined),
@@ -181,7 +180,7 @@ export class Session {
   }
 
   getThemeColor() {
-    return this.http.get<string>(START_PATHS.themeColor);
+    return this.http.get<string>('/base/config/get-theme-color');
   }
 
   getLatAndLngByIp(success?: Success<{ lat: number; lng: number }>, failure?: Failure): void {

@@ -1,10 +1,9 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from '../api.service';
-import { START_PATHS } from '../start-asks';
 
 @Injectable({ providedIn: 'root' })
 export class ModuleService extends ApiService {
   getPrivilegeModuleIds() {
-    return this.http.get<Array<string | number>>(START_PATHS.privilegeModules);
+    return this.http.get<Array<string | number>>('/base/config/module/get-privilege-module-ids');
   }
 }
