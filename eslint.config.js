@@ -72,6 +72,17 @@ const numberWriteBack = require('./scripts/lint-rules/no-number-write-back.cjs')
 const oneProjectBase = require('./scripts/lint-rules/one-project-base.cjs');
 /** Every request names its answer's type (docs/decisions.md). */
 const typedHttp = require('./scripts/lint-rules/typed-http.cjs');
+/** The unit tests and their kits and fakes, which stand in for loose parts of the framework. */
+const TEST_KITS = [
+  'src/**/*.spec.ts',
+  'src/testing/**',
+  'src/**/testing/**',
+  'src/**/testing.ts',
+  'src/**/*-test-kit.ts',
+  'src/**/*-fakes.ts',
+  'src/pages/activity/activity-seckill-index/seckill-page-kit.ts',
+  'src/environments/harness/**',
+];
 /** Only components/date-picker stands on Ionic's date element, with no exception. */
 const oneDatePicker = require('./scripts/lint-rules/one-date-picker.cjs');
 /** A service's request bodies name their fields (docs/decisions.md). */
@@ -217,34 +228,14 @@ module.exports = tseslint.config(
     // What the app reads is typed; `any` would let a misspelt field compile. The tests' own kits
     // and fakes stand in for loose parts of the framework and may take anything.
     files: ['src/**/*.ts'],
-    ignores: [
-      'src/**/*.spec.ts',
-      'src/testing/**',
-      'src/**/testing/**',
-      'src/**/testing.ts',
-      'src/**/*-test-kit.ts',
-      'src/**/*-fakes.ts',
-      'src/pages/activity/activity-seckill-index/seckill-page-kit.ts',
-      'src/environments/harness/**',
-    ],
+    ignores: TEST_KITS,
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     // A cast the compiler already knows to be true hides the one that is not: app code keeps
     // only the casts that change a type. Read with the app's types (tsconfig.app.json).
     files: ['src/**/*.ts'],
-    ignores: [
-      'src/**/*.spec.ts',
-      'src/testing/**',
-      'src/**/testing/**',
-      'src/**/testing.ts',
-      'src/**/*-test-kit.ts',
-      'src/**/*-fakes.ts',
-      'src/pages/activity/activity-seckill-index/seckill-page-kit.ts',
-      'src/environments/harness/**',
-      'src/test-setup.ts',
-      'src/test-providers.ts',
-    ],
+    ignores: [...TEST_KITS, 'src/test-setup.ts', 'src/test-providers.ts'],
     languageOptions: {
       parserOptions: { project: './tsconfig.app.json', tsconfigRootDir: __dirname },
     },

@@ -244,6 +244,7 @@ export abstract class CentralizedPurchase implements OnInit, OnDestroy {
     this.flyDots?.startFly(event?.currentTarget as Element | null, this.cartMark?.nativeElement);
     clearTimeout(this.bounceTimer);
     this.bouncing = true;
+    // the cart's bounce after a tap on add; it reads no typed text
     this.bounceTimer = setTimeout(() => (this.bouncing = false), BOUNCE_MS);
     this.mixedCart?.increaseProduct(row);
     return true;

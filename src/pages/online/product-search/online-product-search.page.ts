@@ -349,6 +349,7 @@ export class OnlineProductSearchPage implements OnInit, OnDestroy {
     this.flyDots?.startFly(event?.currentTarget as Element | null, this.cartMark?.nativeElement);
     clearTimeout(this.bounceTimer);
     this.bouncing = true;
+    // the cart's bounce after a tap on add; it reads no typed text
     this.bounceTimer = setTimeout(() => (this.bouncing = false), FLY_TIME);
   }
 

@@ -556,6 +556,7 @@ export class OnlineSearchMixedPage implements OnDestroy {
     this.flyDots?.startFly(from, this.cartIcon?.nativeElement);
     clearTimeout(this.bounceTimer);
     this.bouncing = true;
+    // the cart's bounce after a tap on add; it reads no typed text
     this.bounceTimer = setTimeout(() => (this.bouncing = false), FLY_TIME);
   }
 

@@ -178,6 +178,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
       this.segmentList = entries;
       const found = entries.find((entry) => entry.status === status);
       this.status = (found ?? entries[0]).status;
+      // marks the segment once its bar is drawn; it reads no typed text
       this.markTimer = setTimeout(() => (this.activeStatus = this.status), MARK_MS);
       this.checkall = false;
       this.reset();
@@ -388,6 +389,10 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
     this.reloadSoon();
   }
 
+  /**
+   * Reloads a while after a send or a hand-over, not after typing: the keyword is read as it
+   * stands then, and letters still being composed are searched again once committed.
+   */
   private reloadSoon(then?: () => void): void {
     clearTimeout(this.reloadTimer);
     this.reloadTimer = setTimeout(() => {
