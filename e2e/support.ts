@@ -597,7 +597,12 @@ export async function pullDown(page: Page, content: Locator): Promise<void> {
       touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width / 2, y: box.y + y }],
     });
   await touch('touchStart', 40);
-  for (let y = 60; y <= 140; y += 20) await touch('touchMove', y);
+  // A finger's moves come a frame apart; the refresher reads only a frame's last move, so moves
+  // sent together were one move, and a lift before that frame's move ended no pull at all.
+  for (let y = 60; y <= 140; y += 20) {
+    await touch('touchMove', y);
+    await nextFrame(page);
+  }
   await touch('touchEnd', 140);
   await finger.detach();
 }
