@@ -91,6 +91,7 @@ const closedBody = require('./scripts/lint-rules/closed-body.cjs');
 const oneId = require('./scripts/lint-rules/one-id.cjs');
 /** An id a service sends or takes is typed as its callers pass it (docs/decisions.md). */
 const noUnknownId = require('./scripts/lint-rules/no-unknown-id.cjs');
+const noOnProperty = require('./scripts/lint-rules/no-on-property.cjs');
 const local = {
   rules: {
     'no-import-cycle': importCycles,
@@ -109,6 +110,7 @@ const local = {
     'closed-body': closedBody,
     'one-id': oneId,
     'no-unknown-id': noUnknownId,
+    'no-on-property': noOnProperty,
   },
 };
 
@@ -140,6 +142,7 @@ module.exports = tseslint.config(
       'local/typed-http': 'error',
       'local/one-date-picker': 'error',
       'local/one-id': 'error',
+      'local/no-on-property': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['app', 'page'], style: 'camelCase' },

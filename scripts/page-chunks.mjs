@@ -383,14 +383,15 @@ export function pageChunks(dir) {
 }
 
 /**
- * The start-up's guess at the first page: a wrong one costs only files fetched early. A returning
- * user's guess names its pages in a meta tag (`first-pages`): the app need not read the map for
- * them, which would take one of the start's connections before the workbench's requests.
+ * The start-up's guess at the first page: a wrong one costs only files fetched early. The guess
+ * names its pages in a meta tag (`first-pages`): the app need not read the map for them, which
+ * would take one of the start's connections before the workbench's requests, and before the
+ * sign-in page's first paint its fetch and its reading.
  */
 function firstPagesScript(firstPages) {
   return `(function () {
   var files = ${JSON.stringify(firstPages.signIn)};
-  var pages = '';
+  var pages = ${JSON.stringify(FIRST_PAGES.join(' '))};
   try {
     var stored = localStorage;
     var version = stored.getItem(${JSON.stringify(STORED.version)});

@@ -23,6 +23,7 @@ import oneDatePicker from './one-date-picker.cjs';
 import closedBody from './closed-body.cjs';
 import oneId from './one-id.cjs';
 import noUnknownId from './no-unknown-id.cjs';
+import noOnProperty from './no-on-property.cjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -675,5 +676,24 @@ ts.run('no-unknown-id', noUnknownId, {
       ['type Search = [storeId: unknown, page: number];', 'storeId'],
       ['class C { orderId: unknown; }', 'orderId'],
     ].map(([code, name]) => ({ code, errors: unknownId(name) })),
+  ],
+});
+
+const outside = (name) => [{ messageId: 'outside', data: { name } }];
+ts.run('no-on-property', noOnProperty, {
+  valid: [
+    // settling a promise: its then runs in the caller's zone
+    { code: 'new Promise((resolve, reject) => { image.onload = () => resolve(image); image.onerror = reject; });' }, // prettier-ignore
+    { code: 'new Promise(function (done) { reader.onload = () => done(reader.result); });' },
+    { code: "image.addEventListener('load', () => (this.ready = true));" },
+    // not an event handler property
+    { code: 'row.online = true; row.onSale = false; row.on = 1;' },
+  ],
+  invalid: [
+    { code: 'image.onload = () => (this.ready = true);', errors: outside('onload') },
+    { code: 'socket.onmessage = (event) => this.take(event);', errors: outside('onmessage') },
+    // a function made inside a promise's executor but set outside it
+    { code: 'new Promise((done) => done(() => 1)).then((fn) => { reader.onload = fn; });', errors: outside('onload') }, // prettier-ignore
+    { code: 'new Thing(() => { input.onchange = pick; });', errors: outside('onchange') },
   ],
 });

@@ -92,6 +92,7 @@ export class WebSpeechRecognizer extends SpeechRecognizer {
     const mine = (fn: () => void) => () => {
       if (this.current === rec) this.zone.run(fn);
     };
+    /* eslint-disable local/no-on-property -- each handler goes through mine(), in the zone */
     rec.onaudiostart = mine(() => this.emit({ type: 'ready' }));
     rec.onspeechstart = mine(() => this.emit({ type: 'speechBegin' }));
     rec.onspeechend = mine(() => this.emit({ type: 'speechEnd' }));
@@ -108,6 +109,7 @@ export class WebSpeechRecognizer extends SpeechRecognizer {
       this.current = null;
       this.emit({ type: 'finish' });
     });
+    /* eslint-enable local/no-on-property */
     try {
       rec.start();
     } catch (error) {

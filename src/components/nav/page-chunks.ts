@@ -130,8 +130,9 @@ export class ChunkFetcher {
 }
 
 /**
- * The pages a returning user's start-up fetches the files of before the app runs (the build's
- * guess at the head of the polyfills names them): preloaded already, they need no map.
+ * The pages the start-up fetches the files of before the app runs (the build's guess at the head
+ * of the polyfills names them, the sign-in page's or a returning user's): preloaded already, they
+ * need no map.
  */
 function guessedAtStart(doc: Document): string[] {
   return doc.querySelector('meta[name="first-pages"]')?.getAttribute('content')?.split(' ') ?? [];
