@@ -241,6 +241,13 @@ async function freshPage(mode, stored = {}) {
       }
     }).observe({ type: 'layout-shift', buffered: true });
   });
+  // The phone's web view has the native bridge in place before the page's scripts run, and the
+  // session in the keychain: the start-up script asks nothing there, as it does in a browser.
+  if (mode === 'webview') {
+    await page.addInitScript(() => {
+      window.Capacitor = { isNativePlatform: () => true };
+    });
+  }
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

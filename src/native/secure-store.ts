@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { AsyncKeyValueStore } from '../util/async-store';
+import { SECURE_KEY_PREFIX } from '../util/stored-session';
 
 /**
  * Secrets (the session token, the remembered password): the phone's keychain or keystore,
@@ -17,7 +18,7 @@ export class CapacitorSecureStore extends SecureStore {
   private ready: Promise<void> | null = null;
 
   private init(): Promise<void> {
-    this.ready ??= SecureStorage.setKeyPrefix('torqa_').catch(() => undefined);
+    this.ready ??= SecureStorage.setKeyPrefix(SECURE_KEY_PREFIX).catch(() => undefined);
     return this.ready;
   }
   async get(key: string): Promise<string | null> {

@@ -1,38 +1,16 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../environments/environment';
 
-export type EnvironmentName = 'prod' | 'test';
-type Pair = Record<EnvironmentName, string>;
+import {
+  API_VERSION,
+  BuildRecord,
+  DEFAULT_BASES,
+  EnvironmentName,
+  Pair,
+  pair,
+} from './server-bases';
 
-const API_VERSION = 'v1';
-
-/** Built-in defaults, used when the build-time record leaves a base empty. */
-export const DEFAULT_BASES = {
-  api: { test: 'https://api-test.torqa.cn', prod: 'https://api.torqa.cn' },
-  article: { test: 'https://oc-test.torqa.cn', prod: 'https://oc.torqa.cn' },
-  poster: { test: 'https://poster-test.torqa.cn', prod: 'https://poster.torqa.cn' },
-  imWs: { test: 'wss://im-test.torqa.cn/msg_gateway', prod: 'wss://im.torqa.cn/msg_gateway' },
-  imApi: { test: 'https://im-test.torqa.cn/api', prod: 'https://im.torqa.cn/api' },
-  imMinio: { test: 'https://im-test.torqa.cn/minio', prod: 'https://im.torqa.cn/minio' },
-  designPlatform: { test: 'https://design-test.torqa.cn', prod: 'https://design.torqa.cn' },
-} as const;
-
-export interface BuildRecord {
-  baseTestUrl?: string;
-  baseProdUrl?: string;
-  ocBaseTestUrl?: string;
-  ocBaseProdUrl?: string;
-  posterBaseTestUrl?: string;
-  posterBaseProdUrl?: string;
-}
-
-function pair(test: string | undefined, prod: string | undefined, fallback: Pair): Pair {
-  return { test: trim(test) || fallback.test, prod: trim(prod) || fallback.prod };
-}
-
-function trim(base: string | undefined): string {
-  return (base ?? '').trim().replace(/\/+$/, '');
-}
+export { DEFAULT_BASES, type BuildRecord, type EnvironmentName } from './server-bases';
 
 /** Keys that are build settings, read when used: the map service's and the analytics SDK's. */
 export const BUILD_KEYS = {

@@ -1,18 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { SecureStore } from '../native/secure-store';
+import { SESSION_KEY, TokenRecord, parseRecord } from '../util/stored-session';
 
-/** The stored session record: `value` is the token; the rest travels with it unchanged. */
-export interface TokenRecord {
-  value: string;
-  userId?: number | string;
-  [field: string]: unknown;
-}
+export type { TokenRecord } from '../util/stored-session';
 
 /** Holds the session token: in memory, and in the secure store under MTQASESSID. */
 @Injectable({ providedIn: 'root' })
 export class Cookie {
   private readonly store = inject(SecureStore);
-  readonly key = 'MTQASESSID';
+  get key(): string {
+    return SESSION_KEY;
+  }
   authentication = '';
   private record: TokenRecord | null = null;
 
@@ -81,15 +79,5 @@ export class Cookie {
     this.record = null;
     void this.store.remove(this.key).catch(() => undefined);
     callback?.();
-  }
-}
-
-function parseRecord(text: string | null): TokenRecord | null {
-  if (!text) return null;
-  try {
-    const record = JSON.parse(text);
-    return record && typeof record === 'object' ? (record as TokenRecord) : null;
-  } catch {
-    return null;
   }
 }

@@ -20,6 +20,7 @@ import { ApiFailure, ApiResponse, INCOMPLETE_CODE, SUCCESS_CODE, TRANSPORT } fro
 import { Config } from './config';
 import { Cookie } from './cookie';
 import { Events, SESSION_EXPIRED } from './events';
+import { SESSION_HEADER, StartAnswer, takeAskedAtStart } from './start-asks';
 
 /** A path, a list of one path, or a path and its query record. */
 export type Target = string | readonly [string] | readonly [string, Record<string, unknown>];
@@ -32,8 +33,7 @@ export interface RequestOptions {
   timeout?: number;
 }
 
-/** The header that carries the session token. */
-export const SESSION_HEADER = 'X-Session-Token';
+export { SESSION_HEADER } from './start-asks';
 export const DEFAULT_TIMEOUT = 20000;
 /** Answers that say the session is no longer valid: this envelope code or HTTP 401. */
 export const SESSION_EXPIRED_CODE = 1001;
@@ -123,6 +123,8 @@ export class Http {
     return token$.pipe(
       switchMap((token) => {
         sentWithToken = !!token;
+        const asked = token ? takeAskedAtStart(method, url, body, token) : null;
+        if (asked) return answeredAtStart(asked, url);
         let headers = new HttpHeaders({ Accept: 'application/json' });
         if (token) headers = headers.set(SESSION_HEADER, token);
         return this.http.request(method, url, {
@@ -254,6 +256,20 @@ function parseEnvelope<T>(text: string | null): ApiResponse<T> {
     throw new ApiFailure({ code: TRANSPORT.notJson, message: MESSAGES.notJson });
   }
   return parsed as ApiResponse<T>;
+}
+
+/**
+ * An answer the start-up script asked for before the app had loaded, read as the client's own:
+ * its text, or the failure the client would have given. Taken through the zone's promise, so
+ * what its readers change is drawn.
+ */
+function answeredAtStart(asked: Promise<StartAnswer>, url: string): Observable<string | null> {
+  return from(Promise.resolve(asked)).pipe(
+    map(({ status, text }) => {
+      if (status >= 200 && status < 300) return text;
+      throw new HttpErrorResponse({ status, error: text, url });
+    }),
+  );
 }
 
 function toFailure(error: unknown): ApiFailure {

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { ApiFailure, ApiResponse, INCOMPLETE_CODE } from './api-response';
 import { Cookie } from './cookie';
 import { Http, hasFields, isPresent, needsData } from './http';
+import { START_PATHS } from './start-asks';
 
 /** What every sign-in hands to its success callback. */
 export interface LoginResult {
@@ -168,7 +169,7 @@ export class Session {
   getTenantVersion(success: Success<{ version: number }>, failure?: Failure): void {
     this.call(
       this.http
-        .get<{ version: number }>('/base/tenant/get-tenant-version')
+        .get<{ version: number }>(START_PATHS.tenantVersion)
         .pipe(needsData(VERSION_FAILED, (data) => isPresent(data.version))),
       success,
       failure ?? (() => undefined),
@@ -180,7 +181,7 @@ export class Session {
   }
 
   getThemeColor() {
-    return this.http.get<string>('/base/config/get-theme-color');
+    return this.http.get<string>(START_PATHS.themeColor);
   }
 
   getLatAndLngByIp(success?: Success<{ lat: number; lng: number }>, failure?: Failure): void {

@@ -5,6 +5,7 @@ import { hasFields, needsData } from '../http';
 import { CODE_CHECK_FAILED } from '../session';
 import { NoticeMessage } from '../home/notice';
 import { UserMenu } from '../home/user-menu';
+import { START_PATHS } from '../start-asks';
 
 /** The workbench's pending counts. */
 export interface PendingNums {
@@ -127,7 +128,7 @@ export interface WorkOrderCountsAnswer extends WorkOrderCounts {
 export class MineService extends ApiService {
   // Answers typed `unknown` here are read by no page: success and its message are all it uses.
   getProfile() {
-    return this.http.get<StoreProfile>('/base/store/get-profile');
+    return this.http.get<StoreProfile>(START_PATHS.profile);
   }
 
   getRepairItemNums() {
@@ -186,7 +187,7 @@ export class MineService extends ApiService {
   }
 
   checkUpdate(plateform: Plateform) {
-    return this.http.post<UpdateInfo>('/site/check-update', { plateform });
+    return this.http.post<UpdateInfo>(START_PATHS.checkUpdate, { plateform });
   }
 
   getProductCenterUrl() {

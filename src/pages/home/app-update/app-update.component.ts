@@ -17,6 +17,7 @@ import { KeyValueStore } from '../../../native/key-value-store';
 import { MineService, Plateform, UpdateInfo } from '../../../providers/mine/mine.service';
 import { AppUpdate } from './app-update';
 import { PopUpDirective } from '../../../components/nav/pop-up.directive';
+import { BROWSER_PLATEFORM } from '../../../providers/start-asks';
 
 export const VERSION_KEY = 'version';
 /** A put-off lasts seven days for that version. */
@@ -63,7 +64,7 @@ export function isDue(putOff: PutOff | null, version: string, now: number): bool
 /** The platform the update check names: a browser counts as "windows". */
 export function plateformOf(installer: AppInstaller): Plateform {
   const platform = installer.platform();
-  return platform === 'web' ? 'windows' : platform;
+  return platform === 'web' ? BROWSER_PLATEFORM : platform;
 }
 
 const NO_UPDATE: UpdateInfo = {

@@ -11,6 +11,7 @@ import { Cookie } from '../../../providers/cookie';
 import { MineService, StoreProfile, UpdateInfo } from '../../../providers/mine/mine.service';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { Session } from '../../../providers/session';
+import { dropAskedAtStart } from '../../../providers/start-asks';
 import { AppUpdateComponent, plateformOf } from '../app-update/app-update.component';
 import { AgainOnline } from './again-online';
 
@@ -130,15 +131,20 @@ export class StartSequence {
     updater?.checkUpdate(false, true, ahead?.update);
   }
 
-  /** The first run, once the update check has closed; then the main road's code is fetched. */
+  /**
+   * The first run, once the update check has closed; then the main road's code is fetched. What
+   * the start-up script asked and the run did not take is dropped: a later ask goes out anew.
+   */
   first(): Promise<void> {
-    return this.run().then(() => {
-      preloadMainRoad(this.pages);
-      // the icons' rules are no start-up code: fetched now, run when idle
-      void import('../../../components/list/row-icon-warmup')
-        .then(({ warmRowIcons }) => warmRowIcons(this.injector))
-        .catch(() => undefined);
-    });
+    return this.run()
+      .finally(dropAskedAtStart)
+      .then(() => {
+        preloadMainRoad(this.pages);
+        // the icons' rules are no start-up code: fetched now, run when idle
+        void import('../../../components/list/row-icon-warmup')
+          .then(({ warmRowIcons }) => warmRowIcons(this.injector))
+          .catch(() => undefined);
+      });
   }
 
   /**
