@@ -173,6 +173,30 @@ test("a returning user's start asks the menus' requests together, before the upd
   ).toHaveLength(1);
 });
 
+test("in a browser, a returning user's first requests go out before the app's own files have come, once each", async ({
+  page,
+}) => {
+  const start = [
+    '/base/tenant/get-tenant-version',
+    '/site/check-update',
+    '/base/store/get-profile',
+    '/base/config/module/get-privilege-module-ids',
+    '/base/config/get-theme-color',
+  ];
+  const received = async () => (await receivedRequests()).filter((r) => start.includes(r.path));
+  // The app's main script comes only once the back end has seen the start's requests.
+  await page.route('**/main-*.js', async (route) => {
+    await expect.poll(async () => (await received()).length, { timeout: 20_000 }).toBe(5);
+    await route.continue();
+  });
+  await openWorkbench(page, '2');
+  await expect(page.locator(`${workbench} .menu`).first()).toBeVisible();
+  // each once, with the session's token: the app read the answers it found, asking none again
+  const asked = await received();
+  expect(asked.map((r) => r.path).sort()).toEqual([...start].sort());
+  expect(asked.every((r) => r.token === 'wb-token')).toBe(true);
+});
+
 test('a menu, a shortcut and the notice open their pages', async ({ page }, info) => {
   await openWorkbench(page, '2');
   const wb = page.locator(workbench);
