@@ -43,10 +43,15 @@ type Place = typeof globalThis & {
   Capacitor?: { isNativePlatform?: () => boolean };
 };
 
-/** The requests as the app sends them, for the API at `apiUrl`. */
+/**
+ * The requests as the app sends them, for the API at `apiUrl`, in its order: the permission codes
+ * first, whose shortcuts stand above the menus (answered after the profile, they moved the menus
+ * down once shown).
+ */
 export function startRequests(apiUrl: string): Array<Pick<StartAsk, 'method' | 'url' | 'body'>> {
   const get = (path: string) => ({ method: 'GET' as const, url: apiUrl + path, body: null });
   return [
+    get(START_PATHS.privilegeModules),
     get(START_PATHS.tenantVersion),
     {
       method: 'POST',
@@ -54,7 +59,6 @@ export function startRequests(apiUrl: string): Array<Pick<StartAsk, 'method' | '
       body: JSON.stringify({ plateform: BROWSER_PLATEFORM }),
     },
     get(START_PATHS.profile),
-    get(START_PATHS.privilegeModules),
     get(START_PATHS.themeColor),
   ];
 }
