@@ -186,7 +186,7 @@ test("in a browser, a returning user's first requests go out before the app's ow
   const received = async () => (await receivedRequests()).filter((r) => start.includes(r.path));
   // The app's main script comes only once the back end has seen the start's requests.
   await page.route('**/main-*.js', async (route) => {
-    await expect.poll(async () => (await received()).length, { timeout: 20_000 }).toBe(5);
+    await expect.poll(async () => (await received()).length).toBe(5);
     await route.continue();
   });
   await openWorkbench(page, '2');
