@@ -1,4 +1,10 @@
-import { currentActivityOf, pendingTarget, storeRows, workOrderCounts } from './workbench-rules';
+import {
+  bannerAction,
+  currentActivityOf,
+  pendingTarget,
+  storeRows,
+  workOrderCounts,
+} from './workbench-rules';
 
 describe('workbench rules', () => {
   const coupon = (receivedCoupon: boolean) => ({
@@ -35,6 +41,20 @@ describe('workbench rules', () => {
     [3, 2, 'choose'],
   ] as const)('pending %i orders and %i repairs: %s', (orders, repairs, target) => {
     expect(pendingTarget(orders, repairs)).toBe(target);
+  });
+
+  const article = (action_type?: number | string) => ({ id: 3, name: 'a', action_type });
+  // prettier-ignore
+  it.each([
+    ['a menu-style target, from the carousel', { id: 1, url: 'WorkShopPage', article: article(1) }, undefined, 'page'],
+    ['a menu-style target, from the news pop-ups', { id: 1, url: 'https://a.cn/x' }, 'dialog', 'page'],
+    ['an empty target is no target', { id: 1, url: '', article: article(4) }, undefined, 'article'],
+    ['a news entry without a target is the pop-ups\'', { id: 1, article: article(4) }, 'dialog', 'popups'],
+    ['an article without an action', { id: 1, article: article('1') }, undefined, 'none'],
+    ['an article with no action type', { id: 1, article: article() }, undefined, 'article'],
+    ['no article at all', { id: 1, article: null }, undefined, 'none'],
+  ] as const)('a tapped banner: %s', (_name, item, source, action) => {
+    expect(bannerAction(item, source)).toBe(action);
   });
 
   it('reads the work-order counts at the top or nested, numbers or not', () => {

@@ -1,10 +1,12 @@
 import { Observable } from 'rxjs';
+import { actionNumber, type NewsDialog } from '../../../providers/content/content';
 import type {
   ActivityCouponIssueInfo,
   PendingNums,
   WorkOrderCountsAnswer,
 } from '../../../providers/mine/mine.service';
 import { PrivilegeModule } from '../../../providers/privilege-module';
+import type { WorkbenchBanner } from './banner-carousel.component';
 
 export type Filters = Record<string, unknown>;
 
@@ -146,6 +148,21 @@ export function currentActivityOf(
     };
   }
   return { name: '', bannerPic: '', popPic: '', isShow: false };
+}
+
+/**
+ * What a tapped banner or news entry ("dialog") does: a menu-style target opens its page; a news
+ * entry without one is the pop-ups' to act on; else its article opens, unless it has no action.
+ */
+export function bannerAction(
+  item: WorkbenchBanner | NewsDialog,
+  source?: string,
+): 'page' | 'popups' | 'article' | 'none' {
+  const url = (item as WorkbenchBanner).url;
+  if (typeof url === 'string' && url !== '') return 'page';
+  if (source === 'dialog') return 'popups';
+  const article = item.article;
+  return !article || actionNumber(article.action_type) === 1 ? 'none' : 'article';
 }
 
 /** Which list a pending shortcut opens: both kinds waiting asks the user. */

@@ -101,6 +101,7 @@ function build(
       return overrides.sendBindCode?.() ?? ok(null);
     }),
     accountBindMobile: vi.fn(() => ok(null)),
+    changeStore: vi.fn((_id: number): Observable<unknown> => ok(null)),
     checkUpdate: vi.fn(() => via('update check', ok({ update: false }))),
   };
   TestBed.configureTestingModule({
@@ -230,6 +231,41 @@ describe('WorkbenchPage', () => {
     expect(t.mine.getStores).toHaveBeenCalledTimes(asked);
     t.page.chooseStore();
     expect(t.page.showStores).toBe(opens);
+  });
+
+  // [store picked, the change refused, changes asked, list still open, profiles asked again]
+  it.each([
+    ['the shop shown', 1, false, [], false, 0],
+    ['another store', 2, false, [2], false, 1],
+    ['another store, the change refused', 2, true, [2], true, 0],
+  ])('picking %s on the store list', async (_, id, refused, changed, open, reloads) => {
+    const reported: unknown[] = [];
+    reportInto(reported);
+    const t = build();
+    t.mine.getStores.mockReturnValue(
+      ok([
+        { id: 1, name: '总店' },
+        { id: 2, name: '分店' },
+      ]),
+    );
+    if (refused)
+      t.mine.changeStore.mockReturnValue(
+        throwError(() => new ApiFailure({ code: 2000, message: '无权切换门店' })),
+      );
+    await t.page.getProfile();
+    t.page.getStores();
+    t.page.chooseStore();
+    const asked = t.mine.getProfile.mock.calls.length;
+    t.page.selectStore({ id, name: '' });
+    await flush();
+    expect(t.mine.changeStore.mock.calls.map(([store]) => store)).toEqual(changed);
+    expect([t.page.showStores, t.mine.getProfile.mock.calls.length - asked]).toEqual([
+      open,
+      reloads,
+    ]);
+    expect(reported).toEqual(refused ? [expect.objectContaining({ message: '无权切换门店' })] : []);
+    config.onUnhandledError = null;
+    t.page.ngOnDestroy();
   });
 
   // Each shortcut and the board's 编辑 by the code that grants it, alone, then with none held.

@@ -15,53 +15,32 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { injectNav } from '../../../components/nav/navigation';
 import { preloadPages, whenIdle } from '../../../components/nav/page-chunks';
-import { TabBadges } from '../../../components/nav/tab-badges';
 import { LaterPartDirective } from '../../../components/later-part/later-part.directive';
 import { Completable, completeEvent } from '../../../components/list/paged-list';
-import { AlertCtrl } from '../../../components/overlay/alert-ctrl';
-import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
-import { LoadingCtrl } from '../../../components/overlay/loading-ctrl';
-import { withLoading } from '../../../components/overlay/with-loading';
-import { NewsDialog, actionNumber } from '../../../providers/content/content';
-import { OcService } from '../../../providers/content/oc.service';
+import { NewsDialog } from '../../../providers/content/content';
 import { NoticeMessage } from '../../../providers/home/notice';
 import { UserMenu, menuLetter } from '../../../providers/home/user-menu';
 import {
-  ActivityCouponIssueInfo,
   MineService,
   PendingNums,
   StoreEntry,
   StoreProfile,
 } from '../../../providers/mine/mine.service';
-import { CurrentStoreName } from '../../../providers/online/mall-display';
 import { PrivilegeModule } from '../../../providers/privilege-module';
 import { PeriodMode } from '../../../providers/statistics/period';
 import { DataBoardConfigItem } from '../../../providers/statistics/store-statistics.service';
 import { AppUpdateComponent } from '../app-update/app-update.component';
 import { NewsPopups, NewsPopupsHost } from '../news/news-popups';
 import { SlideTap } from '../page-template/template-slide-box.component';
-import type { ArticleWrapper } from '../shared/article-router';
 import { MenuRouter, RouteHost } from '../shared/menu-router';
+import { Announcements } from './announcements';
 import { BannerCarouselComponent, WorkbenchBanner } from './banner-carousel.component';
 import { BoardCard, DataBoard } from './data-board';
 import { CardSpec } from './data-board-cards';
 import { BIND_NOTICE, PhoneBinding } from './phone-binding';
-import { openPendingList } from './pending-choice';
-import {
-  Filters,
-  PENDING_RECEIVE,
-  PENDING_SETTLE,
-  Shortcut,
-  ShortcutHost,
-  WORK_SHORTCUTS,
-  ZERO_PENDING,
-  currentActivityOf,
-  ended,
-  numbers,
-  storeRows,
-  workOrderCounts,
-  shortcutsOf,
-} from './workbench-rules';
+import { StoreSwitch } from './store-switch';
+import { WaitingWork } from './waiting-work';
+import { Shortcut, ended } from './workbench-rules';
 import { WorkbenchShortcutsComponent } from './workbench-shortcuts.component';
 import { ProfileAnswer, StartSequence, WorkbenchStart } from './workbench-start';
 import { WorkbenchLater } from './workbench-later';
@@ -75,9 +54,11 @@ export { BIND_NOTICE } from './phone-binding';
 export { CHOOSE_TYPE } from './workbench-rules';
 
 /**
- * The shop's daily dashboard, the first tab of the full layout. Its parts: the banners
- * (`BannerCarouselComponent`), the data board (`DataBoard`), the phone-binding pop-up
- * (`PhoneBinding`) and the news pop-ups it shares with the home page (`NewsPopups`).
+ * The shop's daily dashboard, the first tab of the full layout. Its parts: the store line
+ * (`StoreSwitch`), the banners, activity and latest notice (`Announcements`, drawn by
+ * `BannerCarouselComponent`), the shortcuts to the work waiting (`WaitingWork`), the data board
+ * (`DataBoard`), the phone-binding pop-up (`PhoneBinding`) and the news pop-ups it shares with
+ * the home page (`NewsPopups`). The page takes the profile and hands each part its share.
  */
 @Component({
   selector: 'page-workbench',
@@ -93,20 +74,12 @@ export { CHOOSE_TYPE } from './workbench-rules';
   templateUrl: './workbench.page.html',
   styleUrl: './workbench.page.scss',
 })
-export class WorkbenchPage
-  extends NewsPopupsHost
-  implements OnInit, AfterViewInit, OnDestroy, ShortcutHost
-{
+export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewInit, OnDestroy {
   private readonly mine = inject(MineService);
-  private readonly oc = inject(OcService);
   private readonly privilege = inject(PrivilegeModule);
   readonly menuLetter = menuLetter;
-  private readonly alert = inject(AlertCtrl);
-  private readonly loading = inject(LoadingCtrl);
-  private readonly badges = inject(TabBadges);
   private readonly menuRouter = inject(MenuRouter);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly storeName = inject(CurrentStoreName);
   private readonly nav = injectNav();
   /** The lottery, article, notice and chat parts, from the file that comes after the menus. */
   private readonly afterMenus = new WorkbenchLater(inject(Injector), this.nav);
@@ -136,25 +109,27 @@ export class WorkbenchPage
   readonly board = new DataBoard();
   readonly binding = new PhoneBinding();
   readonly newsPopups = new NewsPopups({
-    act: (item) => this.goArticle(item),
+    act: (item) => this.announcements.goArticle(item),
     goHelpCenter: () => void this.nav.push('HelpCenterPage'),
   });
+  readonly announcements = new Announcements({
+    popups: this.newsPopups,
+    later: this.afterMenus,
+    openTarget: (url, param, bannerId) => this.goBannerUrlPage(url, param, bannerId),
+    active: () => this.active,
+  });
+  readonly storeSwitch = new StoreSwitch({
+    garage: () => this.garage,
+    reload: () => void this.load(),
+  });
+  readonly waiting = new WaitingWork(this.nav);
 
   garage: StoreProfile | null = null;
   /** The profile has answered (or failed) once: the body below the store line shows. */
   profileAnswered = false;
   /** The data board shows from the task after the menus' first frame. */
   boardShown = false;
-  currentStoreName = '';
-  news: { message: NoticeMessage | null; nums: number } = { message: null, nums: 0 };
   userMenus: UserMenu[][] = [];
-  pendingNums: PendingNums = { ...ZERO_PENDING };
-  repairItemOrderNums = { my: 0, dispatch: 0, repair: 0, check: 0 };
-  activityCouponIssueInfo: ActivityCouponIssueInfo | null = null;
-  currentActivity = { name: '', bannerPic: '', popPic: '', isShow: false };
-  /** Whether the shop has joined the running seckill (set by the seckill entrance). */
-  hasJoin = false;
-  seckillActivity: { banner?: string; popPic?: string } = {};
 
   readonly route: RouteHost = {
     nav: this.nav,
@@ -170,18 +145,9 @@ export class WorkbenchPage
   readonly pullingIcon =
     'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" class="ionicon"><path d="m112 184 144 144 144-144" fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" stroke-width="48px"/></svg>';
 
-  slidesPic: WorkbenchBanner[] = [];
-  stores: StoreEntry[][] = [];
-  showStores = false;
   pendingPayOrderNum = 0;
   /** False while the page is not shown: the carousel stands still. */
   active = true;
-
-  readonly shortcuts: Shortcut[] = shortcutsOf(this);
-  private readonly pendingOpeners = {
-    orders: (filters: Filters) => this.goRepairOrderList(filters),
-    repairs: (filters: Filters) => this.goNewRepairOrderList(filters),
-  };
 
   ngOnInit(): void {
     this.showNewcomer = this.showNewcomer ?? false;
@@ -245,21 +211,39 @@ export class WorkbenchPage
     return this.route.checkBindingPage;
   }
 
-  get visibleShortcuts(): Shortcut[] {
-    return this.shortcuts.filter((s) => this.privilege.hasPermission(s.permission));
+  get stores(): StoreEntry[][] {
+    return this.storeSwitch.stores;
   }
-
-  get workShortcuts(): Shortcut[] {
-    return this.visibleShortcuts.filter((s) => this.shortcuts.indexOf(s) < WORK_SHORTCUTS);
+  get showStores(): boolean {
+    return this.storeSwitch.showStores;
   }
-
-  get pendingShortcuts(): Shortcut[] {
-    return this.visibleShortcuts.filter((s) => this.shortcuts.indexOf(s) >= WORK_SHORTCUTS);
-  }
-
   /** The store line's caret keeps its place from the start for a user who may change stores. */
   get canChangeStore(): boolean {
-    return this.privilege.hasPermission(PrivilegeModule.PERMISSION_HOME_CHANGE_STORE);
+    return this.storeSwitch.canChangeStore;
+  }
+  get slidesPic(): WorkbenchBanner[] {
+    return this.announcements.slidesPic;
+  }
+  get news(): Announcements['news'] {
+    return this.announcements.news;
+  }
+  get visibleShortcuts(): Shortcut[] {
+    return this.waiting.visibleShortcuts;
+  }
+  get workShortcuts(): Shortcut[] {
+    return this.waiting.workShortcuts;
+  }
+  get pendingShortcuts(): Shortcut[] {
+    return this.waiting.pendingShortcuts;
+  }
+  get pendingNums(): PendingNums {
+    return this.waiting.pendingNums;
+  }
+  set pendingNums(nums: PendingNums) {
+    this.waiting.pendingNums = nums;
+  }
+  get repairItemOrderNums(): WaitingWork['repairItemOrderNums'] {
+    return this.waiting.repairItemOrderNums;
   }
 
   get canEditBoard(): boolean {
@@ -317,9 +301,9 @@ export class WorkbenchPage
     const config = this.getUserDataBoardConfig();
     this.setStatisticsParam('date');
     const profile = this.getProfile(asked);
-    this.getBannerList();
-    this.getStores();
-    const counts = this.getRepairItemNums();
+    this.announcements.getBannerList();
+    this.storeSwitch.getStores();
+    const counts = this.waiting.getRepairItemNums();
     this.getNeedBindingPages();
     return Promise.all([config, profile, counts]).then(() => undefined);
   }
@@ -357,18 +341,14 @@ export class WorkbenchPage
         const data = answer.data;
         if (!data) return;
         this.garage = data;
-        if (data.activityCouponIssueInfo)
-          this.activityCouponIssueInfo = data.activityCouponIssueInfo;
-        this.news = { message: data.news?.message ?? null, nums: Number(data.news?.nums) || 0 };
         this.userMenus = Array.isArray(data.userMenus) ? data.userMenus : [];
         this.binding.takeProfile(!!data.isBindingPhone, data.employeeMobile ?? '');
         if (this.userMenus.length === 1) this.menuSlides?.nativeElement.scrollTo({ left: 0 });
-        this.pendingNums = { ...ZERO_PENDING, ...numbers(data.pendingNums) };
+        this.waiting.takePending(data.pendingNums);
         this.pendingPayOrderNum = Number(data.pendingPayOrderNum) || 0;
         this.showBandingPhone();
-        this.setCurrentActivity();
-        this.existUnreadNews();
-        this.initIsShowAmountIconAndCurrentStoreName(data.name);
+        this.announcements.takeProfile(data);
+        this.storeSwitch.initIsShowAmountIconAndCurrentStoreName(data.name);
         void this.newsPopups.loadWhenDue();
         if (data.isAdmin && this.searchRedPacket) {
           this.searchRedPacket = false;
@@ -377,17 +357,6 @@ export class WorkbenchPage
         this.changes.markForCheck();
       },
       error: (failure) => this.starter.failed(failure),
-    });
-  }
-
-  getRepairItemNums(): Promise<void> {
-    return ended(this.mine.getRepairItemNums(), {
-      next: (answer) => {
-        this.repairItemOrderNums = workOrderCounts(answer.data);
-        this.changes.markForCheck();
-      },
-      // The badges keep their last counts; the next pull asks again.
-      error: () => undefined,
     });
   }
 
@@ -407,148 +376,45 @@ export class WorkbenchPage
     this.afterMenus.lottery();
   }
 
-  // ---- store line, payment notice, banners ----
+  // ---- store line, payment notice, banners, notices, shortcuts ----
 
   getStores(): void {
-    if (!this.privilege.hasPermission(PrivilegeModule.PERMISSION_HOME_CHANGE_STORE)) return;
-    this.mine.getStores().subscribe({
-      next: (answer) => {
-        this.stores = storeRows(answer.data);
-        this.changes.markForCheck();
-      },
-      // Without the list the store line only names the shop.
-      error: () => undefined,
-    });
+    this.storeSwitch.getStores();
   }
 
   chooseStore(): void {
-    if (!this.privilege.hasPermission(PrivilegeModule.PERMISSION_HOME_CHANGE_STORE)) return;
-    if (this.stores.length === 0) return;
-    this.showStores = !this.showStores;
+    this.storeSwitch.chooseStore();
   }
 
   selectStore(store: StoreEntry): void {
-    if (this.garage && Number(store.id) === Number(this.garage.id)) {
-      this.showStores = false;
-      return;
-    }
-    whenOk(
-      this.mine.changeStore(store.id).pipe(withLoading(this.loading)),
-      () => {
-        this.showStores = false;
-        void this.load();
-      },
-      undefined,
-      FAILURE_ALERT,
-    );
-  }
-
-  initIsShowAmountIconAndCurrentStoreName(name: string): void {
-    this.currentStoreName = name ?? '';
-    // The parts-mall pages show it.
-    this.storeName.write(this.currentStoreName);
+    this.storeSwitch.selectStore(store);
   }
 
   goPendingPayOrderList(): void {
     void this.nav.push('PurchaseOrderListPage', { status: '0' });
   }
 
-  getBannerList(): void {
-    this.oc.getHomeBanners().subscribe({
-      next: (answer) => {
-        this.slidesPic = Array.isArray(answer.data) ? answer.data : [];
-        this.changes.markForCheck();
-      },
-      // Without banners the area stays empty; the rest of the page still shows.
-      error: () => undefined,
-    });
-  }
-
   /** The tap of the carousel: the banner on the slide that was tapped. */
   onBannerSlideTap(tap: SlideTap<WorkbenchBanner>): void {
-    if (tap?.item) this.goAction(tap.item);
+    this.announcements.onBannerSlideTap(tap);
   }
 
   /** A banner or a news entry ("dialog"): a menu-style target, else its article's action. */
   goAction(item: WorkbenchBanner | NewsDialog, source?: string): void {
-    const own = item as WorkbenchBanner;
-    if (typeof own.url === 'string' && own.url !== '') {
-      if (source === 'dialog') this.newsPopups.closeAll();
-      void this.goBannerUrlPage(own.url, own.param ?? '', own.id);
-      return;
-    }
-    if (source === 'dialog') {
-      this.newsPopups.goAction(item as NewsDialog, 'dialog');
-      return;
-    }
-    const article = item.article;
-    if (!article || actionNumber(article.action_type) === 1) return;
-    // Counting an open never holds the article back.
-    this.oc.clickArticle(article.id).subscribe({ error: () => undefined });
-    this.goArticle(item);
-  }
-
-  private goArticle(item: WorkbenchBanner | NewsDialog): void {
-    const article = item.article;
-    if (!article) return;
-    this.afterMenus.article(item as ArticleWrapper, article.id);
-  }
-
-  // ---- current activity, notices ----
-
-  setCurrentActivity(): void {
-    this.currentActivity = currentActivityOf(
-      this.activityCouponIssueInfo,
-      this.hasJoin,
-      this.seckillActivity,
-      this.garage?.isShowActivity,
-    );
-  }
-
-  /** The message tab's badge follows the profile's notice count. */
-  existUnreadNews(): void {
-    this.badges.messageUnread.set(this.news.nums);
+    this.announcements.goAction(item, source);
   }
 
   /** Marks an unread notice read, then opens what its type calls for. */
   goMessageDetails(notice: NoticeMessage | null): void {
-    if (!notice) return;
-    this.afterMenus.notice(notice, (groupId) => this.goImGroupIndex(groupId));
-  }
-
-  /** A notice's group chat, once chat has signed in (bounded retries). */
-  goImGroupIndex(groupId: string): void {
-    this.afterMenus.openGroup(groupId, () => this.active);
-  }
-
-  // ---- shortcuts ----
-
-  goWorkShop(tabsStatus: string): void {
-    void this.nav.push('WorkShopPage', { tabsStatus });
+    this.announcements.goMessageDetails(notice);
   }
 
   waitSettleToList(): void {
-    openPendingList(this.alert, PENDING_SETTLE, this.pendingNums, this.pendingOpeners);
+    this.waiting.waitSettleToList();
   }
 
   waitReceiveToList(): void {
-    openPendingList(this.alert, PENDING_RECEIVE, this.pendingNums, this.pendingOpeners);
-  }
-
-  waitPickToList(): void {
-    void this.nav.push('ProductItemIndexPage');
-  }
-
-  waitAcceptToList(): void {
-    void this.nav.push('ReservationOrderListPage');
-  }
-
-  goRepairOrderList(filters: Filters): void {
-    void this.nav.push('RepairOrderListPage', { ...filters });
-  }
-
-  goNewRepairOrderList(filters: Filters): void {
-    void this.nav.push('NewRepairOrderListPage', { ...filters });
+    this.waiting.waitReceiveToList();
   }
 
   // ---- menus and data board ----
