@@ -365,3 +365,31 @@ test('a failed profile says why, and a pull on the workbench loads it again', as
   await snap(page, info, 'workbench-pulled');
   await expect(wb.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
 });
+
+test('the store line lists the shops; tapping another changes to it and loads the workbench again', async ({
+  page,
+}, info) => {
+  const profile = boundProfile();
+  const west = boundProfile();
+  Object.assign(west.data, { id: 2, name: '顺达汽修（城西店）' });
+  await scriptAnswers('/base/store/get-profile', [profile, west]);
+  await openWorkbench(page, '2');
+  const wb = page.locator(workbench);
+  await wb.locator('.store-line').click();
+  const shops = wb.locator('.store-list button.store');
+  await expect(shops).toHaveText(['顺达汽修（总店）', '顺达汽修（城西店）']);
+  await expect(shops.first()).toHaveClass(/current/);
+  await snap(page, info, 'workbench-stores');
+
+  // The shop shown only closes the list.
+  await shops.first().click();
+  await expect(wb.locator('.store-list')).toHaveCount(0);
+  expect(await bodiesTo('/base/store/change-store')).toEqual([]);
+
+  await wb.locator('.store-line').click();
+  await shops.nth(1).click();
+  await expect(wb.locator('.store-line h1')).toHaveText('顺达汽修（城西店）');
+  await expect(wb.locator('.store-list')).toHaveCount(0);
+  expect(await bodiesTo('/base/store/change-store')).toEqual([{ id: 2 }]);
+  expect((await bodiesTo('/base/store/get-profile')).length).toBe(2);
+});
