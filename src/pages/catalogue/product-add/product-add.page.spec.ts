@@ -70,10 +70,15 @@ async function open(inputs: Record<string, unknown> = {}, info = baseInfo(), inM
   return { fakes, page };
 }
 
-async function fillAndSave(page: ProductAddPage, fakes: CatalogueFakes, message = '添加成功') {
+async function fillAndSave(
+  page: ProductAddPage,
+  fakes: CatalogueFakes,
+  message = '添加成功',
+  created: unknown = { id: 77, name: '机油' },
+) {
   Object.assign(page.product, { name: '机油', categoryId: 12, unifiedSalePrice: '35' });
   page.onSubmit();
-  const sent = await answer('/base/product/product/add', ok({ id: 77, name: '机油' }, message));
+  const sent = await answer('/base/product/product/add', ok(created, message));
   expect(fakes.alerts.at(-1)).toMatchObject({ kind: 'message', text: message });
   return sent;
 }
@@ -169,6 +174,33 @@ describe('ProductAddPage', () => {
     if (closed) expect(closeEvent.emit).toHaveBeenCalledWith(closed);
     else expect(closeEvent.emit).not.toHaveBeenCalled();
   });
+
+  const emptyAnswers: Array<[string, unknown]> = [
+    ['null', null],
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['a record without its id', { name: '机油' }],
+  ];
+  it.each(
+    emptyAnswers.flatMap(([what, created]) => [
+      [what, 'a chooser', { fromRepair: true }, created] as const,
+      [what, 'the barcode flow', { fromInventoryAdd: true }, created] as const,
+    ]),
+  )(
+    'a save answered with %s hands %s no product, and still closes',
+    async (_, _who, inputs, created) => {
+      const closeEvent = { emit: vi.fn() };
+      const addEvent = { emit: vi.fn() };
+      const { page, fakes } = await open({ ...inputs, closeEvent, addEvent }, baseInfo(), true);
+      await fillAndSave(page, fakes, '添加成功', created);
+      fakes.alerts.at(-1)!.ok!();
+      expect(fakes.dismissed).toHaveLength(1);
+      const handed = fakes.dismissed[0] as { item?: unknown } | undefined;
+      expect(handed?.item ?? undefined).toBeUndefined();
+      expect(closeEvent.emit).not.toHaveBeenCalled();
+      expect(addEvent.emit).toHaveBeenCalledTimes('fromRepair' in inputs ? 1 : 0);
+    },
+  );
 
   it('offers the cloud product of the same number and fills the form from it', async () => {
     const { page, fakes } = await open();

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Product, newProduct } from '../../../providers/catalogue/product';
+import { recordWith } from '../../../providers/http';
 import { sameNumber } from '../../../util/money';
 import { PRODUCT_FORM_IMPORTS, ProductForm } from '../shared/product-form';
 import { DONE } from '../../../components/overlay/toast-ctrl';
@@ -123,18 +124,21 @@ export class ProductAddPage extends ProductForm implements OnInit {
     this.save(this.service.add(this.product), (answer) => {
       void this.alert.message(
         answer.message || DONE,
-        () => void this.handBack(answer.data as Product),
+        () => void this.handBack(recordWith(answer.data, 'id')),
       );
     });
   }
 
-  /** After the user has closed the success alert. */
-  private handBack(created: Product | undefined): void {
+  /**
+   * After the user has closed the success alert. An answer without the new product (no id) hands
+   * back nothing: the opener's list is told and reloads, but takes no line or id of nothing.
+   */
+  private handBack(created: (Product & { id: Id }) | null): void {
     if (this.fromRepair) {
       this.addEvent?.emit();
-      void this.exit.close({ item: created });
+      void this.exit.close(created ? { item: created } : undefined);
     } else if (this.fromInventoryAdd) {
-      this.closeEvent?.emit({ id: created?.id as Id });
+      if (created) this.closeEvent?.emit({ id: created.id });
       void this.exit.close();
     } else {
       this.addEvent?.emit();
