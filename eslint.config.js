@@ -80,6 +80,8 @@ const closedBody = require('./scripts/lint-rules/closed-body.cjs');
 const oneId = require('./scripts/lint-rules/one-id.cjs');
 /** An id a service sends or takes is typed as its callers pass it (docs/decisions.md). */
 const noUnknownId = require('./scripts/lint-rules/no-unknown-id.cjs');
+/** An answer's `data` is read as its type says, possibly missing or empty (docs/decisions.md). */
+const noAnswerDataCast = require('./scripts/lint-rules/no-answer-data-cast.cjs');
 const local = {
   rules: {
     'no-import-cycle': importCycles,
@@ -98,6 +100,7 @@ const local = {
     'closed-body': closedBody,
     'one-id': oneId,
     'no-unknown-id': noUnknownId,
+    'no-answer-data-cast': noAnswerDataCast,
   },
 };
 
@@ -227,7 +230,10 @@ module.exports = tseslint.config(
       'src/pages/activity/activity-seckill-index/seckill-page-kit.ts',
       'src/environments/harness/**',
     ],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'local/no-answer-data-cast': 'error',
+    },
   },
   {
     // A cast the compiler already knows to be true hides the one that is not: app code keeps
