@@ -250,6 +250,24 @@ describe('ProductAddPage', () => {
   });
 
   it.each([
+    ['an empty record', {}],
+    ['the lists without the cloud product', baseInfo()],
+  ])('a cloud product answered with %s leaves the plain form and its prices', async (_, data) => {
+    const { page, fakes } = await open();
+    page.product.price[0].price = '12';
+    page.product.number = 'W712';
+    page.numberLeft();
+    await answer('/base/product/product/check-number-for-cloud', ok({ exist: true, id: 88 }));
+    const loading = fakes.alerts[0].ok!() as unknown as Promise<void>;
+    await answer(CLOUD, ok(data));
+    await loading;
+    await settle();
+    expect(page.isExternal).toBe(false);
+    expect(page.product.externalId).toBe(0);
+    expect(page.product.price.map((line) => line.price)).toEqual(['12', '']);
+  });
+
+  it.each([
     ['no match', { exist: false }],
     ['a match without an id', { exist: true }],
   ])('%s offers nothing', async (_, data) => {

@@ -72,33 +72,32 @@ export class ProductAddPage extends ProductForm implements OnInit {
     const answer = await firstValueFrom(
       this.service.getBaseInfoByExternalId(id).pipe(withLoading(this.loading)),
     );
-    const data = answer.data;
+    // Linked only once the cloud product is here: a failed load, or an answer without it, leaves
+    // the plain form as it was (its price lines too).
+    const data = recordWith(answer.data, 'detail');
     if (!data) return;
-    // Linked only once the cloud product is here: a failed load leaves the plain form as it was.
     this.product.externalId = id;
     this.isExternal = true;
     this.applyBaseInfo(data);
     const cloud = data.detail;
-    if (cloud) {
-      const p = this.product;
-      p.categoryId = cloud.categoryId;
-      p.brandId = cloud.brandId;
-      p.name = cloud.name;
-      p.number = cloud.number;
-      p.priceType = cloud.priceType;
-      p.purchasePrice = cloud.purchasePrice;
-      p.barcode = cloud.barcode;
-      p.packageSize = cloud.packageSize;
-      p.unit = cloud.unit;
-      p.unitId = cloud.unitId;
-      p.oeNumber = cloud.oeNumber;
-      p.pics = Array.isArray(cloud.pics) ? cloud.pics : [];
-      p.externalName = cloud.name;
-      p.unifiedSalePrice = cloud.defaultUnitPrice;
-      p.vehicleNote = cloud.description;
-      this.categoryName = cloud.categoryName;
-      this.brandName = cloud.brandName;
-    }
+    const p = this.product;
+    p.categoryId = cloud.categoryId;
+    p.brandId = cloud.brandId;
+    p.name = cloud.name;
+    p.number = cloud.number;
+    p.priceType = cloud.priceType;
+    p.purchasePrice = cloud.purchasePrice;
+    p.barcode = cloud.barcode;
+    p.packageSize = cloud.packageSize;
+    p.unit = cloud.unit;
+    p.unitId = cloud.unitId;
+    p.oeNumber = cloud.oeNumber;
+    p.pics = Array.isArray(cloud.pics) ? cloud.pics : [];
+    p.externalName = cloud.name;
+    p.unifiedSalePrice = cloud.defaultUnitPrice;
+    p.vehicleNote = cloud.description;
+    this.categoryName = cloud.categoryName;
+    this.brandName = cloud.brandName;
     this.setAbbr();
   }
 
