@@ -92,6 +92,8 @@ const oneId = require('./scripts/lint-rules/one-id.cjs');
 /** An id a service sends or takes is typed as its callers pass it (docs/decisions.md). */
 const noUnknownId = require('./scripts/lint-rules/no-unknown-id.cjs');
 const noOnProperty = require('./scripts/lint-rules/no-on-property.cjs');
+/** An answer's `data` is read as its type says, possibly missing or empty (docs/decisions.md). */
+const noAnswerDataCast = require('./scripts/lint-rules/no-answer-data-cast.cjs');
 const local = {
   rules: {
     'no-import-cycle': importCycles,
@@ -111,6 +113,7 @@ const local = {
     'one-id': oneId,
     'no-unknown-id': noUnknownId,
     'no-on-property': noOnProperty,
+    'no-answer-data-cast': noAnswerDataCast,
   },
 };
 
@@ -232,7 +235,10 @@ module.exports = tseslint.config(
     // and fakes stand in for loose parts of the framework and may take anything.
     files: ['src/**/*.ts'],
     ignores: TEST_KITS,
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'local/no-answer-data-cast': 'error',
+    },
   },
   {
     // A cast the compiler already knows to be true hides the one that is not: app code keeps

@@ -24,6 +24,7 @@ import closedBody from './closed-body.cjs';
 import oneId from './one-id.cjs';
 import noUnknownId from './no-unknown-id.cjs';
 import noOnProperty from './no-on-property.cjs';
+import noAnswerDataCast from './no-answer-data-cast.cjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -696,4 +697,30 @@ ts.run('no-on-property', noOnProperty, {
     { code: 'new Promise((done) => done(() => 1)).then((fn) => { reader.onload = fn; });', errors: outside('onload') }, // prettier-ignore
     { code: 'new Thing(() => { input.onchange = pick; });', errors: outside('onchange') },
   ],
+});
+
+ts.run('no-answer-data-cast', noAnswerDataCast, {
+  valid: [
+    // read through its type, a reader or a variable typed with what the fallback is
+    { code: 'const prod = recordWith(answer.data, "id");' },
+    { code: 'const info: Partial<Info> = answer.data ?? {};' },
+    { code: 'this.qrCode = String(answer.data?.qrcode ?? "");' },
+    // handed to a reader that checks each field
+    { code: 'const data = answer.data as unknown;' },
+    // not an answer's data, or a fallback that is no empty record
+    { code: 'const e = (error ?? {}) as { errCode?: unknown };' },
+    { code: 'const d = payload.data as { number?: unknown };' },
+    { code: 'const d = (answer.data ?? fallback) as Info;' },
+    { code: 'const s = answer.status as Status;' },
+  ],
+  invalid: [
+    'const prod = (answer.data ?? {}) as OnlineProductDetail;',
+    'const lines = (res.data ?? []) as Line[];',
+    'const p = (answer?.data || {}) as Product;',
+    'handBack(answer.data as Product);',
+    'const s = answer.data as SmsShortage | null | undefined;',
+    'const s = answer.data! as Saved;',
+    'const s = answer.data as unknown as Saved;',
+    'const s = <Saved>result.data;',
+  ].map((code) => ({ code, errors: [{ messageId: 'cast' }] })),
 });

@@ -205,6 +205,19 @@ export function hasFields<T>(...names: ReadonlyArray<keyof T & string>): (data: 
     names.every((name) => isPresent((data as Record<string, unknown>)[name]));
 }
 
+/**
+ * The record an answer brings, when it is one with the named fields present (`hasFields`); null
+ * for none: no `data`, null, a list, or a record without them (an empty `{}` is no record). A page
+ * takes a shown record only through this, so an empty answer reads as a failed load, not as one.
+ */
+export function recordWith<T extends object, K extends keyof T & string>(
+  data: T | null | undefined,
+  ...names: K[]
+): (T & { [P in K]-?: NonNullable<T[P]> }) | null {
+  if (!hasFields<T>(...names)(data as T)) return null;
+  return data as T & { [P in K]-?: NonNullable<T[P]> };
+}
+
 /** An id a road sends on: a present number or text (`isPresent`), never a record or a list. */
 export function isId(value: unknown): boolean {
   return (typeof value === 'number' || typeof value === 'string') && isPresent(value);

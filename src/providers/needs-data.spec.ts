@@ -8,7 +8,7 @@ import { CARD_ORDER_UNREAD, CardOrderService } from './card/card-order.service';
 import { Config } from './config';
 import { Cookie } from './cookie';
 import { CUSTOMER_ADD_UNREAD, CustomerService } from './customer/customer.service';
-import { hasFields, isId, needsData } from './http';
+import { hasFields, isId, needsData, recordWith } from './http';
 import { GUESS_UNREAD, GuessActivityService } from './activity/guess-activity.service';
 import { IM_INFO_UNREAD, ImService } from './im/im.service';
 import { ManageService } from './manage/manage.service';
@@ -303,5 +303,17 @@ describe('needsData', () => {
     expect(reads({ a: 1, b: '' })).toBe(false);
     expect(reads({ a: 1 } as never)).toBe(false);
     expect(reads([1, 2] as never)).toBe(false);
+  });
+
+  it.each([
+    ['nothing', undefined, null],
+    ['null', null, null],
+    ['an empty record', {}, null],
+    ['an empty list', [], null],
+    ['a record without the field', { name: '机滤' }, null],
+    ['a blank id', { id: ' ' }, null],
+    ['a record with it', { id: 0, name: '机滤' }, { id: 0, name: '机滤' }],
+  ])('recordWith takes %s as %j', (_, data, taken) => {
+    expect(recordWith(data as { id?: unknown } | null, 'id')).toEqual(taken);
   });
 });

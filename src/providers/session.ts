@@ -113,7 +113,7 @@ export class Session {
   /** Without a failure callback a failure is not called back (callers stop where they are). */
   checkIsExistByUsername(
     record: { username: string },
-    success?: Success<{ exist: boolean }>,
+    success?: Success<{ exist: boolean } | undefined>,
     failure?: Failure,
   ): void {
     this.call(
@@ -184,7 +184,10 @@ export class Session {
     return this.http.get<string>(START_PATHS.themeColor);
   }
 
-  getLatAndLngByIp(success?: Success<{ lat: number; lng: number }>, failure?: Failure): void {
+  getLatAndLngByIp(
+    success?: Success<{ lat: number; lng: number } | undefined>,
+    failure?: Failure,
+  ): void {
     this.call(
       this.http.get<{ lat: number; lng: number }>('/site/get-lat-and-lng-by-ip'),
       success,
@@ -237,11 +240,12 @@ export class Session {
       });
   }
 
-  private call<T>(
-    pending: Observable<ApiResponse<T>>,
-    success?: Success<T>,
+  /** `success` gets the answer's `data` as typed: possibly missing unless `needsData` stands before. */
+  private call<A extends ApiResponse<unknown>>(
+    pending: Observable<A>,
+    success?: Success<A['data']>,
     failure?: Failure,
   ): void {
-    pending.subscribe({ next: (answer) => success?.(answer.data as T), error: failure });
+    pending.subscribe({ next: (answer) => success?.(answer.data), error: failure });
   }
 }

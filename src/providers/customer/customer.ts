@@ -124,6 +124,7 @@ export interface CustomerInfo {
     /** Avatar of the bound messaging-app account. */
     wechatHeadImgUrl?: string;
     isBindingWechat?: boolean;
+    wechatNickname?: string;
   };
   /** `name` is the car's. */
   vehicles?: Array<{ id: number | string; plateNumber: string; name: string }>;

@@ -24,7 +24,8 @@ export interface ImRestAnswer<T = unknown> {
   errCode: number;
   errMsg: string;
   errDlt: string;
-  data: T;
+  /** A success may come without it. */
+  data?: T;
 }
 
 /** What a caller may add to a request; the client's own headers always replace any given here. */
@@ -62,7 +63,7 @@ export class ImHttpClient {
     token: string,
     body: unknown,
     options: ImRequestOptions = {},
-  ): Observable<T> {
+  ): Observable<T | undefined> {
     const url = this.createImUrl(target);
     const headers = new HttpHeaders({
       'Content-Type': 'application/json',

@@ -1,5 +1,6 @@
 import { RemindType } from './remind-kinds';
 import type { Id } from '../id';
+import { recordWith } from '../http';
 
 export type RemindStatus = 'status0' | 'status1' | 'status2' | 'status3';
 
@@ -72,6 +73,14 @@ export interface CouponSendBody {
 export interface SmsShortage {
   sentOrderNum: number;
   unsentOrderNum: number;
+}
+
+/**
+ * The shortage an SMS answer reports, or null for a plain success: no `data`, or one without both
+ * counts (an empty `{}` too, which would read "已发送undefined条").
+ */
+export function smsShortage(data: unknown): SmsShortage | null {
+  return recordWith(data as SmsShortage | null, 'sentOrderNum', 'unsentOrderNum');
 }
 
 export type { RemindType };

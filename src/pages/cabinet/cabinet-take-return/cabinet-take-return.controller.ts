@@ -204,17 +204,17 @@ export class CabinetTakeReturnController {
       ...(this.config.takeFields?.() ?? {}),
       fromCart: false as const,
     };
-    this.send(this.orders.submit(request), (data: CabinetTakeResult) => {
+    this.send(this.orders.submit(request), (data?: CabinetTakeResult) => {
       this.showCabinetItem = false;
-      this.locationName = text(data.locationName);
-      this.simplifiedCode = text(data.simplifiedCode);
-      this.showTitle = text(data.showTitle);
+      this.locationName = text(data?.locationName);
+      this.simplifiedCode = text(data?.simplifiedCode);
+      this.showTitle = text(data?.showTitle);
       this.showLocation = true;
-      this.hasBoundApplet = !!data.hasBoundApplet;
-      this.showRedPacket = !!data.showRedPacket;
-      this.rewardAmount = data.rewardAmount ?? '';
-      this.redPacketTitle = text(data.redPacketTitle);
-      this.redPacketContent = text(data.redPacketContent);
+      this.hasBoundApplet = !!data?.hasBoundApplet;
+      this.showRedPacket = !!data?.showRedPacket;
+      this.rewardAmount = data?.rewardAmount ?? '';
+      this.redPacketTitle = text(data?.redPacketTitle);
+      this.redPacketContent = text(data?.redPacketContent);
       this.config.reload();
     });
   }
@@ -290,16 +290,16 @@ export class CabinetTakeReturnController {
       products: [[chosen.itemId, String(chosen.selectNum), chosen.productId] as [Id, string, Id]],
       id: chosen.orderId,
     };
-    this.send(this.orders.chargeBack(request), (data: CabinetReturnResult) => {
+    this.send(this.orders.chargeBack(request), (data?: CabinetReturnResult) => {
       chosen.returnSuccess = true;
-      chosen.selectNum = num(data.quantity);
-      chosen.location = text(data.location);
+      chosen.selectNum = num(data?.quantity);
+      chosen.location = text(data?.location);
       this.showReturnItem = false;
-      this.showRewardDeduct = !!data.showRewardDeduct;
-      this.rewardAmount = data.rewardAmount ?? '';
-      this.returnNumber = text(data.returnNumber);
-      this.returnTime = text(data.returnTime);
-      this.productNames = text(data.productNames);
+      this.showRewardDeduct = !!data?.showRewardDeduct;
+      this.rewardAmount = data?.rewardAmount ?? '';
+      this.returnNumber = text(data?.returnNumber);
+      this.returnTime = text(data?.returnTime);
+      this.productNames = text(data?.productNames);
       this.config.reload();
     });
   }
@@ -317,13 +317,13 @@ export class CabinetTakeReturnController {
   }
 
   /** One request at a time; a failure keeps every dialog and quantity, the app reports it. */
-  private send<T>(request: Observable<ApiResponse<T>>, done: (data: T) => void): void {
+  private send<T>(request: Observable<ApiResponse<T>>, done: (data: T | undefined) => void): void {
     this.pending = true;
     whenOk(
       request.pipe(withLoading(this.loading, undefined, FAILURE_ALERT)),
       (answer) => {
         this.pending = false;
-        done((answer.data ?? {}) as T);
+        done(answer.data);
       },
       () => (this.pending = false),
     );

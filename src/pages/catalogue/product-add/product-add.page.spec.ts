@@ -70,10 +70,15 @@ async function open(inputs: Record<string, unknown> = {}, info = baseInfo(), inM
   return { fakes, page };
 }
 
-async function fillAndSave(page: ProductAddPage, fakes: CatalogueFakes, message = '添加成功') {
+async function fillAndSave(
+  page: ProductAddPage,
+  fakes: CatalogueFakes,
+  message = '添加成功',
+  created: unknown = { id: 77, name: '机油' },
+) {
   Object.assign(page.product, { name: '机油', categoryId: 12, unifiedSalePrice: '35' });
   page.onSubmit();
-  const sent = await answer('/base/product/product/add', ok({ id: 77, name: '机油' }, message));
+  const sent = await answer('/base/product/product/add', ok(created, message));
   expect(fakes.alerts.at(-1)).toMatchObject({ kind: 'message', text: message });
   return sent;
 }
@@ -170,6 +175,33 @@ describe('ProductAddPage', () => {
     else expect(closeEvent.emit).not.toHaveBeenCalled();
   });
 
+  const emptyAnswers: Array<[string, unknown]> = [
+    ['null', null],
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['a record without its id', { name: '机油' }],
+  ];
+  it.each(
+    emptyAnswers.flatMap(([what, created]) => [
+      [what, 'a chooser', { fromRepair: true }, created] as const,
+      [what, 'the barcode flow', { fromInventoryAdd: true }, created] as const,
+    ]),
+  )(
+    'a save answered with %s hands %s no product, and still closes',
+    async (_, _who, inputs, created) => {
+      const closeEvent = { emit: vi.fn() };
+      const addEvent = { emit: vi.fn() };
+      const { page, fakes } = await open({ ...inputs, closeEvent, addEvent }, baseInfo(), true);
+      await fillAndSave(page, fakes, '添加成功', created);
+      fakes.alerts.at(-1)!.ok!();
+      expect(fakes.dismissed).toHaveLength(1);
+      const handed = fakes.dismissed[0] as { item?: unknown } | undefined;
+      expect(handed?.item ?? undefined).toBeUndefined();
+      expect(closeEvent.emit).not.toHaveBeenCalled();
+      expect(addEvent.emit).toHaveBeenCalledTimes('fromRepair' in inputs ? 1 : 0);
+    },
+  );
+
   it('offers the cloud product of the same number and fills the form from it', async () => {
     const { page, fakes } = await open();
     page.product.price[0].price = '12';
@@ -215,6 +247,24 @@ describe('ProductAddPage', () => {
     expect(page.isExternal).toBe(false);
     expect(page.product).toMatchObject({ externalId: 0, name: '机油', number: 'W712', brandId: 2 });
     expect(fakes.loadingShown).toBe(false);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['the lists without the cloud product', baseInfo()],
+  ])('a cloud product answered with %s leaves the plain form and its prices', async (_, data) => {
+    const { page, fakes } = await open();
+    page.product.price[0].price = '12';
+    page.product.number = 'W712';
+    page.numberLeft();
+    await answer('/base/product/product/check-number-for-cloud', ok({ exist: true, id: 88 }));
+    const loading = fakes.alerts[0].ok!() as unknown as Promise<void>;
+    await answer(CLOUD, ok(data));
+    await loading;
+    await settle();
+    expect(page.isExternal).toBe(false);
+    expect(page.product.externalId).toBe(0);
+    expect(page.product.price.map((line) => line.price)).toEqual(['12', '']);
   });
 
   it.each([

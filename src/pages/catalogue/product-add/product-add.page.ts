@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, OnInit } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { withLoading } from '../../../components/overlay/with-loading';
 import { Product, newProduct } from '../../../providers/catalogue/product';
+import { recordWith } from '../../../providers/http';
 import { sameNumber } from '../../../util/money';
 import { PRODUCT_FORM_IMPORTS, ProductForm } from '../shared/product-form';
 import { DONE } from '../../../components/overlay/toast-ctrl';
@@ -71,33 +72,32 @@ export class ProductAddPage extends ProductForm implements OnInit {
     const answer = await firstValueFrom(
       this.service.getBaseInfoByExternalId(id).pipe(withLoading(this.loading)),
     );
-    const data = answer.data;
+    // Linked only once the cloud product is here: a failed load, or an answer without it, leaves
+    // the plain form as it was (its price lines too).
+    const data = recordWith(answer.data, 'detail');
     if (!data) return;
-    // Linked only once the cloud product is here: a failed load leaves the plain form as it was.
     this.product.externalId = id;
     this.isExternal = true;
     this.applyBaseInfo(data);
     const cloud = data.detail;
-    if (cloud) {
-      const p = this.product;
-      p.categoryId = cloud.categoryId;
-      p.brandId = cloud.brandId;
-      p.name = cloud.name;
-      p.number = cloud.number;
-      p.priceType = cloud.priceType;
-      p.purchasePrice = cloud.purchasePrice;
-      p.barcode = cloud.barcode;
-      p.packageSize = cloud.packageSize;
-      p.unit = cloud.unit;
-      p.unitId = cloud.unitId;
-      p.oeNumber = cloud.oeNumber;
-      p.pics = Array.isArray(cloud.pics) ? cloud.pics : [];
-      p.externalName = cloud.name;
-      p.unifiedSalePrice = cloud.defaultUnitPrice;
-      p.vehicleNote = cloud.description;
-      this.categoryName = cloud.categoryName;
-      this.brandName = cloud.brandName;
-    }
+    const p = this.product;
+    p.categoryId = cloud.categoryId;
+    p.brandId = cloud.brandId;
+    p.name = cloud.name;
+    p.number = cloud.number;
+    p.priceType = cloud.priceType;
+    p.purchasePrice = cloud.purchasePrice;
+    p.barcode = cloud.barcode;
+    p.packageSize = cloud.packageSize;
+    p.unit = cloud.unit;
+    p.unitId = cloud.unitId;
+    p.oeNumber = cloud.oeNumber;
+    p.pics = Array.isArray(cloud.pics) ? cloud.pics : [];
+    p.externalName = cloud.name;
+    p.unifiedSalePrice = cloud.defaultUnitPrice;
+    p.vehicleNote = cloud.description;
+    this.categoryName = cloud.categoryName;
+    this.brandName = cloud.brandName;
     this.setAbbr();
   }
 
@@ -123,18 +123,21 @@ export class ProductAddPage extends ProductForm implements OnInit {
     this.save(this.service.add(this.product), (answer) => {
       void this.alert.message(
         answer.message || DONE,
-        () => void this.handBack(answer.data as Product),
+        () => void this.handBack(recordWith(answer.data, 'id')),
       );
     });
   }
 
-  /** After the user has closed the success alert. */
-  private handBack(created: Product | undefined): void {
+  /**
+   * After the user has closed the success alert. An answer without the new product (no id) hands
+   * back nothing: the opener's list is told and reloads, but takes no line or id of nothing.
+   */
+  private handBack(created: (Product & { id: Id }) | null): void {
     if (this.fromRepair) {
       this.addEvent?.emit();
-      void this.exit.close({ item: created });
+      void this.exit.close(created ? { item: created } : undefined);
     } else if (this.fromInventoryAdd) {
-      this.closeEvent?.emit({ id: created?.id as Id });
+      if (created) this.closeEvent?.emit({ id: created.id });
       void this.exit.close();
     } else {
       this.addEvent?.emit();

@@ -109,6 +109,18 @@ describe('ProductDetailPage', () => {
   });
 
   it.each([
+    ['no detail', {}],
+    ['an empty detail', { detail: {} }],
+    ['an empty list', { detail: [] }],
+    ['a detail without its id', { detail: { name: '新名' } }],
+  ])('a reload answered with %s keeps the product shown', async (_, data) => {
+    const { page } = await open();
+    page.getDetails();
+    await answer(DETAIL, ok(data));
+    expect(page.partsDetail).toEqual(detail);
+  });
+
+  it.each([
     ['delete, after its confirmation', '/base/product/product/delete', true],
     ['put on the shelves, without one', '/base/product/product/enable', false],
   ])('%s: message, then tells the opener and closes', async (_, path, confirms) => {

@@ -19,6 +19,7 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { ApiResponse } from '../../../providers/api-response';
 import { BaseProductService } from '../../../providers/catalogue/base-product.service';
 import { Product } from '../../../providers/catalogue/product';
+import { recordWith } from '../../../providers/http';
 import { ProductInfoComponent } from '../product-info/product-info.component';
 import { ProductModifyPage } from '../product-modify/product-modify.page';
 import { DONE } from '../../../components/overlay/toast-ctrl';
@@ -156,7 +157,11 @@ export class ProductDetailPage implements OnInit {
     this.service
       .getDetail(this.partsId as Id)
       .pipe(withLoading(this.loading))
-      .subscribe((answer) => (this.partsDetail = answer.data?.detail ?? {}));
+      .subscribe((answer) => {
+        // An answer without the product keeps what is shown, as a failed one does.
+        const detail = recordWith(answer.data?.detail, 'id');
+        if (detail) this.partsDetail = detail;
+      });
   }
 
   modifyProduct(id: Id | undefined): Promise<boolean> {

@@ -295,7 +295,10 @@ export abstract class ProductForm implements OnDestroy {
     return this.saves.saving;
   }
 
-  protected save(request: Observable<ApiResponse>, done: (answer: ApiResponse) => void): void {
+  protected save<T>(
+    request: Observable<ApiResponse<T>>,
+    done: (answer: ApiResponse<T>) => void,
+  ): void {
     this.saves.send(request, done);
   }
 

@@ -74,13 +74,13 @@ interface CheckList {
   list: CheckRecord[];
 }
 
-/** Empty: the empty text, 0, null or absent. */
-export function isEmpty(value: unknown): boolean {
+/** No value to show or go on with: absent, null, the empty text, or zero (an id 0 is none). */
+export function isBlankOrZero(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === '0';
 }
 
 export function dash(value: unknown): unknown {
-  return isEmpty(value) ? '-' : value;
+  return isBlankOrZero(value) ? '-' : value;
 }
 
 /** A value shown as sent, where nothing sent shows "-" rather than a blank row (0 stays 0). */
@@ -118,7 +118,7 @@ export function infoRows(b: Info): InfoRow[] {
     { label: '排量', value: shown(b['displacement']) },
     {
       label: '年款',
-      value: isEmpty(b['carModelYear']) ? '-' : b['carModelYear'],
+      value: isBlankOrZero(b['carModelYear']) ? '-' : b['carModelYear'],
     },
     { label: '注册日期', value: dash(b['registerDate']) },
     { label: '年检日期', value: dash(b['annualSurveyDate']) },
@@ -129,7 +129,7 @@ export function infoRows(b: Info): InfoRow[] {
     { label: '首次进店', value: dash(b['firstEntryDate']) },
     { label: '车身颜色', value: dash(b['color']) },
     { label: '未进店时长', value: dash(b['noEntryDate']) },
-    { label: '消费总额', value: isEmpty(b['totalExpense']) ? 0 : b['totalExpense'] },
+    { label: '消费总额', value: isBlankOrZero(b['totalExpense']) ? 0 : b['totalExpense'] },
     { label: '维修次数', value: shown(b['repairTimes']) },
     { label: '所属门店', value: shown(b['storeName']) },
     { label: '登记员工', value: shown(b['employeeName']) },
@@ -268,7 +268,7 @@ export class VehicleDetailPage implements OnInit {
   }
 
   get hasCustomer(): boolean {
-    return !isEmpty(this.baseInfo['customerId']);
+    return !isBlankOrZero(this.baseInfo['customerId']);
   }
 
   /** Imported consumption shows when the back end holds any. */
@@ -338,7 +338,7 @@ export class VehicleDetailPage implements OnInit {
       'CustomerSelectPage',
       {},
     );
-    if (!chosen || isEmpty(chosen.id)) return;
+    if (!chosen || isBlankOrZero(chosen.id)) return;
     // The indicator stays up until the reloaded vehicle has arrived.
     this.send(
       this.vehicleService
@@ -427,9 +427,13 @@ export class VehicleDetailPage implements OnInit {
 
   maintenanceManual(): void {
     const b = this.baseInfo;
-    if (!isEmpty(b['carId'])) this.goMaintenanceManual();
-    else if (!isEmpty(b['vin'])) this.searchCarByVin();
-    else if (!isEmpty(b['carTypeId']) && !isEmpty(b['carModelYear']) && !isEmpty(b['displacement']))
+    if (!isBlankOrZero(b['carId'])) this.goMaintenanceManual();
+    else if (!isBlankOrZero(b['vin'])) this.searchCarByVin();
+    else if (
+      !isBlankOrZero(b['carTypeId']) &&
+      !isBlankOrZero(b['carModelYear']) &&
+      !isBlankOrZero(b['displacement'])
+    )
       this.searchCarByParamsGroup();
     else void this.toast.showMiddle(TEXTS.needModel, NO_MATCH_TOAST);
   }
@@ -496,11 +500,11 @@ export class VehicleDetailPage implements OnInit {
   goMaintenanceManual(then?: () => void): void {
     const b = this.baseInfo;
     const params: Record<string, unknown> = { carId: b['carId'] };
-    if (!isEmpty(b['vin'])) params['vin'] = b['vin'];
-    if (!isEmpty(b['carTypeId'])) params['typeId'] = b['carTypeId'];
-    if (!isEmpty(b['carModelYear'])) params['year'] = b['carModelYear'];
-    if (!isEmpty(b['displacement'])) params['displacement'] = b['displacement'];
-    if (!isEmpty(b['carName'])) params['carName'] = b['carName'];
+    if (!isBlankOrZero(b['vin'])) params['vin'] = b['vin'];
+    if (!isBlankOrZero(b['carTypeId'])) params['typeId'] = b['carTypeId'];
+    if (!isBlankOrZero(b['carModelYear'])) params['year'] = b['carModelYear'];
+    if (!isBlankOrZero(b['displacement'])) params['displacement'] = b['displacement'];
+    if (!isBlankOrZero(b['carName'])) params['carName'] = b['carName'];
     void this.nav.push('MaintainManualPage', { params });
     then?.();
   }

@@ -354,6 +354,25 @@ describe('CheckOrderAddPage: 开单', () => {
     page.goBillingIndex();
     await answer(ADD, ok({ checkId: 1 }));
   });
+
+  it.each([
+    ['null', null],
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['a record without the check id', { customerId: 31, vehicleId: 41 }],
+  ])('a save answered with %s opens no order and counts as unsaved', async (_, data) => {
+    const { page, told } = await open({ report: true });
+    answerAll(page.checkTemplate!);
+    page.goBillingIndex();
+    await answer(ADD, ok(data));
+    await vi.waitFor(() =>
+      expect(fakes.messages.map((m) => m.text)).toEqual(['保存结果未能读取，请到检测单列表查看']),
+    );
+    expect([fakes.pushed, told]).toEqual([[], []]);
+    page.goBillingIndex();
+    await answer(ADD, ok({ checkId: 21, customerId: 31, vehicleId: 41 }));
+    expect(fakes.pushed.map((p) => p.params.data.checkOrderId)).toEqual([21]);
+  });
 });
 
 describe('CheckOrderAddPage: vehicle and parts', () => {

@@ -533,10 +533,14 @@ export class CheckOrderAddPage extends CheckOrderPageBase implements OnInit {
     if (!this.prepare()) return;
     this.busy = true;
     whenOk(
-      this.orders.add(this.orderData).pipe(withLoading(this.loading)),
+      this.orders.add(this.orderData).pipe(
+        // The order form starts from the saved check by its id.
+        needsData(CHECK_SAVE_UNREAD, (data) => !!data.goToBinding || isId(data.checkId)),
+        withLoading(this.loading),
+      ),
       (answer) => {
         this.busy = false;
-        const data = (answer.data ?? {}) as CheckSaveAnswer;
+        const data = answer.data;
         if (data.goToBinding) {
           this.offerBinding();
           return;

@@ -83,8 +83,7 @@ export class CheckOrderFilterPage implements OnInit {
     whenOk(
       this.orders.searchEmployee({ storeId: chosen.id }).pipe(withLoading(this.loading)),
       (answer) => {
-        const data = (answer.data ?? {}) as { userIds?: NamedChoice[] };
-        this.users = withHead(data.userIds);
+        this.users = withHead(answer.data?.userIds);
       },
     );
   }

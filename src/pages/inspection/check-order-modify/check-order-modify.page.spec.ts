@@ -223,6 +223,22 @@ describe('CheckOrderModifyPage: parts', () => {
   });
 });
 
+describe('CheckOrderModifyPage: an empty detail', () => {
+  it.each([
+    ['null', null],
+    ['an empty record', {}],
+    ['an empty list', []],
+  ])('answered with %s, shows no form and saves nothing', async (_, data) => {
+    const { page, el } = await open(data as never);
+    expect(el.textContent).not.toContain('里程数（km）');
+    page.onSubmitDraft();
+    page.onSubmitFinished();
+    await settle();
+    expect(fakes.messages).toEqual([]);
+    expect([...requestsTo(MODIFY), ...requestsTo(WAIT)]).toHaveLength(0);
+  });
+});
+
 describe('CheckOrderModifyPage: change test', () => {
   it('counts no template result, mark or signature', async () => {
     const { page } = await open();

@@ -29,7 +29,7 @@ import { CheckQrPopupComponent } from '../shared/check-qr-popup.component';
 import { markChosen, modifyProblem } from '../shared/check-rules';
 import { NumberFieldDirective } from '../../../components/number-field/number-field.directive';
 import { DONE } from '../../../components/overlay/toast-ctrl';
-import { isId, needsData } from '../../../providers/http';
+import { isId, needsData, recordWith } from '../../../providers/http';
 import type { Id } from '../../../providers/id';
 
 /** Orders of this layout can be saved; older ones are only shown. */
@@ -110,7 +110,10 @@ export class CheckOrderModifyPage extends CheckOrderPageBase implements OnInit {
     whenOk(
       this.orders.getDetail(this.id as Id, false).pipe(withLoading(this.loading)),
       (answer) => {
-        this.takeDetail(answer.data ?? ({} as StoredCheck));
+        // Without the order the form stays unshown, as after a failed load.
+        const data = recordWith(answer.data, 'orderData');
+        if (!data) return;
+        this.takeDetail(data);
         callback?.();
       },
     );
@@ -276,8 +279,7 @@ export class CheckOrderModifyPage extends CheckOrderPageBase implements OnInit {
     this.showQr = !this.showQr;
     if (!this.showQr) return;
     whenOk(this.orders.getQrCode(this.id as Id).pipe(withLoading(this.loading)), (answer) => {
-      const data = (answer.data ?? {}) as { qrcode?: string };
-      this.qrCode = String(data.qrcode ?? '');
+      this.qrCode = String(answer.data?.qrcode ?? '');
     });
   }
 }

@@ -441,6 +441,21 @@ describe('ImChatInputComponent', () => {
     });
 
     it.each([
+      ['no data', undefined],
+      ['an empty record', {}],
+      ['a form without its id', { url: 'https://minio.cn/b', formData: {} }],
+    ])('an initiate answer with %s posts nothing and says so', async (_, data) => {
+      const t = await pictureBar({ test: true });
+      await t.tap('.choose-image');
+      initiated(t, 'https://im-test.torqa.cn/api').flush({ errCode: 0, data });
+      await settle();
+      t.http.verify();
+      expect(t.fakes.toasts).toEqual([UPLOAD_FAILED]);
+      expect(t.fakes.loadingShown).toBe(false);
+      expect(t.sent).toEqual([]);
+    });
+
+    it.each([
       ['a refused initiate', 'initiate', 'top', UPLOAD_FAILED],
       ['an initiate address that is not the web', 'unsafe', 'top', UPLOAD_FAILED],
       [

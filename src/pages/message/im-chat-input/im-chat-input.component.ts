@@ -29,6 +29,7 @@ import { Picture } from '../../../native/picture';
 import { VinCodeOcr } from '../../../native/vin-code-ocr';
 import { failureText } from '../../../native/recognition-plugins';
 import { Config } from '../../../providers/config';
+import { recordWith } from '../../../providers/http';
 import { ImService, ImUploadForm } from '../../../providers/im/im.service';
 import {
   base64Of,
@@ -407,24 +408,28 @@ export class ImChatInputComponent implements OnInit, AfterViewInit, OnDestroy {
     const token = this.openIm.getToken();
     void this.loading.present();
     try {
-      let form: ImUploadForm;
+      let form: ImUploadForm | null = null;
       try {
-        form = await firstValueFrom(
+        const answer = await firstValueFrom(
           this.imApi.getImUploadUrl(
             { name, size: bytes.length, contentType: type, group: '' },
             token,
           ),
         );
+        form = recordWith(answer, 'id');
       } catch {
+        // Told below, as an answer without the form is: nothing is posted without it.
+      }
+      if (!form) {
         void this.toast.showTop(UPLOAD_FAILED);
         return '';
       }
       const body = new FormData();
-      for (const [key, value] of Object.entries(form?.formData ?? {})) {
+      for (const [key, value] of Object.entries(form.formData ?? {})) {
         body.append(key, String(value));
       }
       body.append('file', new Blob([bytes], { type: `image/${type}` }), fileName);
-      const address = this.config.isTest() ? this.config.getImMinioApiAddrBaseUrl() : form?.url;
+      const address = this.config.isTest() ? this.config.getImMinioApiAddrBaseUrl() : form.url;
       try {
         await firstValueFrom(this.imApi.postImForm(String(address ?? ''), body));
       } catch (error) {

@@ -197,6 +197,21 @@ describe('BindingStoreInfoPage', () => {
   });
 
   it.each([
+    ['a point', { lat: 30.27, lng: 120.13 }, [30.27, 'gcj02']],
+    ['no data', undefined, [null, '']],
+    ['an empty record', {}, [null, '']],
+    ['half a point', { lat: 30.27 }, [null, '']],
+  ])('without a device position, an IP answer with %s opens the picker', async (_, data, shown) => {
+    const { page } = await open({ ...STORE, lat: 0, lng: 0 });
+    page.goLocpicker();
+    located.fail?.({ message: '定位超时' });
+    byIp.ok?.(data);
+    await settle();
+    expect(held.fakes.pushed.map((p) => [p.params.lat, p.params.resource])).toEqual([shown]);
+    expect(held.fakes.toasts).toEqual([]);
+  });
+
+  it.each([
     ['北京市朝阳区建国路88号', '建国路88号'],
     ['广东省深圳市南山区科技园南区深南大道10000号', '深南大道10000号'],
     ['广东省深圳市南山区科技园路1号', '科技园路1号'],

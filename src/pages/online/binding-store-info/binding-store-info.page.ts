@@ -30,6 +30,7 @@ import { MapLayer, MapView, toMapPoint } from '../../../native/map-layer';
 import { LngLat, MapUtil } from '../../../native/map-util';
 import { StoreModify, StoreProfile, MineService } from '../../../providers/mine/mine.service';
 import { Session } from '../../../providers/session';
+import { recordWith } from '../../../providers/http';
 import {
   BIND_TEXT,
   BIND_TITLE,
@@ -220,7 +221,12 @@ export class BindingStoreInfoPage implements OnInit, OnDestroy {
       },
       () =>
         this.session.getLatAndLngByIp(
-          (answer) => this.goLocpickerInternal(answer.lat, answer.lng, 'gcj02'),
+          (answer) => {
+            // An answer without the point opens the picker without one, as a failure does.
+            const point = recordWith(answer, 'lat', 'lng');
+            if (point) this.goLocpickerInternal(point.lat, point.lng, 'gcj02');
+            else this.goLocpickerInternal(null, null, '');
+          },
           (failure) => {
             void this.toast.showMiddle(String((failure as { message?: unknown })?.message ?? ''));
             // the picker opens after the failure toast; no typed text waits here

@@ -127,4 +127,18 @@ describe('ProductChooseDetailPage', () => {
     await settle();
     expect(fakes.pushed.map((p) => p.page.name)).toEqual(['PurchaseCartPage']);
   });
+
+  it.each([
+    ['null', null],
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['a record without its id', { name: '机滤' }],
+  ])('an answer with %s chooses nothing: no line, nothing sent', async (_, data) => {
+    const list: ChosenLine[] = [];
+    const { page } = await open({ chooseList: list }, data);
+    page.setChooseList();
+    expect(list).toEqual([]);
+    page.goPurchase();
+    expect(fakes.toasts).toEqual(['未添加产品，无法采购！']);
+  });
 });

@@ -22,6 +22,7 @@ import {
   productPriceShown,
 } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
+import { recordWith } from '../../../providers/http';
 import { ShoppingService } from '../../../providers/online/shopping.service';
 import { signedMoney } from '../../../util/money';
 import {
@@ -99,7 +100,10 @@ export class ProductChooseDetailPage implements OnInit {
         .getDetail({ id: this.id, distributionStorehouseId: 0 })
         .pipe(withLoading(this.loading)),
       (answer) => {
-        this.prod = (answer.data ?? {}) as OnlineProductDetail;
+        // Without the product nothing can be chosen from the page, as after a failed load.
+        const prod = recordWith(answer.data, 'id');
+        if (!prod) return;
+        this.prod = prod;
         this.loaded = true;
       },
     );

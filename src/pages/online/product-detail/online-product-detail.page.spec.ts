@@ -346,4 +346,20 @@ describe('OnlineProductDetailPage', () => {
     const hidden = await open({ productHelperInfo: info });
     expect(hidden.el.querySelector('.oil-rows')).toBeNull();
   });
+
+  it.each([
+    ['null', null],
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['a record without its id', { name: '博世机油滤清器' }],
+  ])('a reload answered with %s keeps the product shown and its footer', async (_, data) => {
+    const { page, el, render } = await open();
+    page.ionViewWillEnter();
+    await answer(DETAIL, ok(data));
+    render();
+    expect(textsOf(el, '.product-name')).toEqual(['博世机油滤清器']);
+    expect(textsOf(el, '.detail-footer button')).toEqual(['加入购物车', '立即购买']);
+    page.ionViewWillEnter();
+    expect((await answer(DETAIL, ok(product()))).body.distributionStorehouseId).toBe(2);
+  });
 });

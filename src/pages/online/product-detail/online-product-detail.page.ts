@@ -20,6 +20,7 @@ import { CabinetCartService } from '../../../providers/cabinet/cabinet-cart.serv
 import { AmountEye } from '../../../providers/online/mall-display';
 import { FittingCar, OnlineProductDetail } from '../../../providers/online/product';
 import { PurchaseProductService } from '../../../providers/online/purchase-product.service';
+import { recordWith } from '../../../providers/http';
 import { ShoppingService } from '../../../providers/online/shopping.service';
 import { toNumber } from '../../../util/money';
 import { CabinetTakeReturnComponent } from '../../cabinet/cabinet-take-return/cabinet-take-return.component';
@@ -175,7 +176,9 @@ export class OnlineProductDetailPage implements OnInit {
     this.detailRequest = whenOk(
       this.products.getDetail(body).pipe(withLoading(this.loading)),
       (answer) => {
-        const prod = (answer.data ?? {}) as OnlineProductDetail;
+        // An answer without the product keeps what is shown, as a failed one does.
+        const prod = recordWith(answer.data, 'id');
+        if (!prod) return;
         this.prod = prod;
         this.footerIsShow = keepFooter(this.footerIsShow, prod);
         this.isClick = addLooksInactive(prod);

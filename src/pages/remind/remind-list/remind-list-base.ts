@@ -18,7 +18,7 @@ import {
   RemindChoice,
   RemindStatus,
   RemindStatusEntry,
-  SmsShortage,
+  smsShortage,
 } from '../../../providers/remind/remind';
 import { RemindKind, shownFact } from '../../../providers/remind/remind-kinds';
 import { remindPage } from '../shared/remind-pages';
@@ -224,7 +224,8 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
     const status = this.status;
     const answers = this.way
       .listPage(status, page, this.body())
-      .pipe(tap((answer) => this.takeChoices(status, page, (answer.data ?? {}) as Body)));
+      // The kind's extras beside the rows, each read as a list by `listOf`; none without `data`.
+      .pipe(tap((answer) => this.takeChoices(status, page, { ...answer.data })));
     // The rows are the kind's open records; the list gives each its tick.
     return answers as Observable<ApiResponse<PageData<RemindRow>>>;
   }
@@ -364,8 +365,8 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
 
   /** Too few messages left: the list stays as it was, ticks included, to send again once topped up. */
   private smsAnswered(answer: ApiResponse, rows: RemindRow[]): void {
-    const data = answer.data as SmsShortage | null | undefined;
-    if (!data || typeof data !== 'object' || Array.isArray(data)) {
+    const data = smsShortage(answer.data);
+    if (!data) {
       this.toastAndReload(answer, TOAST_MS, rows);
       return;
     }

@@ -592,13 +592,19 @@ describe('reminder list sending', () => {
     expect(page.list.items.map((r) => r.check)).toEqual([false, true]);
   });
 
-  it('a plain SMS answer toasts for 1500 ms and reloads', async () => {
+  it.each([
+    ['null', null],
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['only one count', { sentOrderNum: 1 }],
+  ])('a plain SMS answer (%s) toasts for 1500 ms and reloads', async (_, data) => {
     vi.useFakeTimers();
     const page = await open(4, rows(row(4, 1)));
     page.list.items[0].check = true;
     (page.way as SendStyleList).sendSms();
     await fakes.confirms[0].ok?.();
-    await answer(`${REMIND_KINDS[4].prefix}/send-sms`, ok(null, '发送成功'));
+    await answer(`${REMIND_KINDS[4].prefix}/send-sms`, ok(data, '发送成功'));
+    expect(fakes.confirms).toHaveLength(1);
     expect(fakes.toasts).toEqual([{ text: '发送成功', duration: 1500 }]);
     await vi.advanceTimersByTimeAsync(300);
     await answer(STATUS, ok(SEGMENTS));

@@ -51,9 +51,9 @@ export class OrderFormBinding {
       .getInfo(id as Id)
       .pipe(withLoading(this.loading))
       .subscribe((answer) => {
-        const info = (answer.data as { baseInfo?: Record<string, unknown> } | null)?.baseInfo ?? {};
-        this.draft.customer.isBindingWechat = info['isBindingWechat'] === true;
-        this.draft.customer.wechatNickname = String(info['wechatNickname'] ?? '');
+        const info = answer.data?.baseInfo;
+        this.draft.customer.isBindingWechat = info?.isBindingWechat === true;
+        this.draft.customer.wechatNickname = String(info?.wechatNickname ?? '');
       });
   }
 }
