@@ -142,6 +142,23 @@ describe('ProductDetailPage', () => {
     expect(fakes.pops).toBe(1);
   });
 
+  it('a first load that brought no product offers no menu, and acts on no product', async () => {
+    const fakes = new CatalogueFakes();
+    const page = makePage(ProductDetailPage, fakes, { id: 5 });
+    page.ngOnInit();
+    await answer(DETAIL, ok({}));
+    expect(page.actionsShown).toBe(false);
+    await page.delete(page.partsDetail.id);
+    page.setOnShelves(page.partsDetail.id);
+    await settle();
+    expect(fakes.alerts).toHaveLength(0);
+    expect(requestsTo('/base/product/product/delete')).toHaveLength(0);
+    expect(requestsTo('/base/product/product/enable')).toHaveLength(0);
+    page.getDetails();
+    await answer(DETAIL, ok({ detail }));
+    expect(page.actionsShown).toBe(true);
+  });
+
   it('cancelling the delete sends nothing; without an opener emitter it still closes', async () => {
     const { fakes, page } = await open({ hideAction: true });
     await page.delete(5);

@@ -45,7 +45,7 @@ import type { Id } from '../../../providers/id';
       <ion-toolbar>
         <ion-buttons slot="start"><app-back-button text=""></app-back-button></ion-buttons>
         <ion-title>商品详情</ion-title>
-        @if (!hideAction) {
+        @if (actionsShown) {
           <ion-buttons slot="end">
             <ion-button class="menu" aria-label="更多" (click)="menuOpen = true">
               <ion-icon slot="icon-only" name="ellipsis-horizontal"></ion-icon>
@@ -54,7 +54,7 @@ import type { Id } from '../../../providers/id';
         }
       </ion-toolbar>
     </ion-header>
-    @if (menuOpen && !hideAction) {
+    @if (menuOpen && actionsShown) {
       <div
         appPopUp
         (popUpClose)="menuOpen = false"
@@ -164,16 +164,22 @@ export class ProductDetailPage implements OnInit {
       });
   }
 
+  /** The menu acts on the product shown: none until its detail has come. */
+  get actionsShown(): boolean {
+    return !this.hideAction && this.partsDetail.id !== undefined;
+  }
+
   modifyProduct(id: Id | undefined): Promise<boolean> {
     return this.nav.push(ProductModifyPage, { productId: id, getDetailEvent: this.getDetail });
   }
 
   delete(id: Id | undefined) {
-    return this.alert.confirm('确认删除？', () => this.act(this.service.delete(id as Id)));
+    if (id === undefined) return Promise.resolve();
+    return this.alert.confirm('确认删除？', () => this.act(this.service.delete(id)));
   }
 
   setOnShelves(id: Id | undefined): void {
-    this.act(this.service.setEnable(id as Id));
+    if (id !== undefined) this.act(this.service.setEnable(id));
   }
 
   cancel(): Promise<boolean> {
