@@ -375,6 +375,8 @@ test('the store line lists the shops; tapping another changes to it and loads th
   await scriptAnswers('/base/store/get-profile', [profile, west]);
   await openWorkbench(page, '2');
   const wb = page.locator(workbench);
+  // The caret is drawn faint until the list of shops has come; a tap before that opens nothing.
+  await expect(wb.locator('.store-line .caret')).not.toHaveClass(/waiting/);
   await wb.locator('.store-line').click();
   const shops = wb.locator('.store-list button.store');
   await expect(shops).toHaveText(['顺达汽修（总店）', '顺达汽修（城西店）']);
