@@ -282,9 +282,8 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
    * built with them, its cards held that frame back. It moves nothing as it comes.
    */
   private showBoardAfterMenus(): void {
-    // a frame's wait, not a typing pause: it reads no typed text
+    // a frame after the menus are drawn, not a typing pause: it reads no typed text
     requestAnimationFrame(() =>
-      // a frame after the menus are drawn; no typed text waits here
       setTimeout(() => {
         this.boardShown = true;
         this.changes.markForCheck();

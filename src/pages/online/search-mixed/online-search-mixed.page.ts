@@ -246,6 +246,7 @@ export class OnlineSearchMixedPage implements OnDestroy {
             this.setProduct(data.parts);
           }
           done?.();
+          // the wanted oil's catalogue item once the lists are drawn; it reads no typed text
           setTimeout(() => {
             this.tryAutoSelectTransmissionOil();
             this.tryAutoSelectEngineOil();
