@@ -42,8 +42,7 @@ import {
 } from '../../../providers/home/page-template';
 import { PageTemplateService } from '../../../providers/home/page-template.service';
 import { SeckillService } from '../../../providers/activity/seckill.service';
-import { CurrentStoreName } from '../../../providers/online/mall-display';
-import { PrivilegeModule } from '../../../providers/privilege-module';
+import { StoreSwitch } from '../shared/store-switch';
 import { Session } from '../../../providers/session';
 import { LotteryRoutine } from '../../activity/shared/lottery-routine';
 import { AppUpdateComponent } from '../app-update/app-update.component';
@@ -66,7 +65,7 @@ import { ImEntryFactory } from '../shared/im-entry';
 import { MenuActivities, loadMenuActivities } from '../shared/menu-activities';
 import { MenuRouter, PENDING_TEXT, PENDING_TITLE, RouteHost } from '../shared/menu-router';
 import { PageGuide } from '../shared/page-guide';
-import { whenOk, FAILURE_ALERT } from '../../../components/overlay/failure-report';
+import { whenOk } from '../../../components/overlay/failure-report';
 
 export const TEMPLATE_KEY = 'freePageTemplate';
 export const TEMPLATE_FAILED = '获取首页内容失败：';
@@ -94,7 +93,6 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
   private readonly mine = inject(MineService);
   private readonly oc = inject(OcService);
   private readonly session = inject(Session);
-  private readonly privilege = inject(PrivilegeModule);
   private readonly globalData = inject(GlobalData);
   private readonly localStorage = inject(LocalStorage);
   private readonly storage = inject(KeyValueStore);
@@ -110,7 +108,6 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
   private readonly element = inject(ElementRef<HTMLElement>).nativeElement;
   private readonly wheels = inject(WheelSummarySource);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly storeName = inject(CurrentStoreName);
   private readonly nav = injectNav();
   private readonly imEntry = inject(ImEntryFactory).create(this.nav);
 
@@ -129,10 +126,14 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
   distributionId: number | null = null;
   isShowJoinActivity = false;
   isShowJoinActivityImg = '';
-  currentStoreName = '';
   activities: MenuActivities = { activitylist: [] };
-  stores: StoreEntry[][] = [];
-  showStoreList = false;
+  readonly storeSwitch = new StoreSwitch({
+    garage: () => this.garage,
+    reload: () => {
+      this.getProfile();
+      this.getPageTemplate();
+    },
+  });
   wheelActivitySummary: WheelActivitySummary = { ...NO_WHEEL };
   guide: Guide | null = null;
   messageNum = 0;
@@ -360,8 +361,8 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
         this.distributionId = first?.id ?? null;
         if (first) void this.newsPopups.loadWhenDue();
       }
-      this.getStores();
-      this.initIsShowAmountIconAndCurrentStoreName(data.name);
+      this.storeSwitch.getStores();
+      this.storeSwitch.initIsShowAmountIconAndCurrentStoreName(data.name);
       if (data.isAdmin && this.searchRedPacket) {
         this.searchRedPacket = false;
         this.lottery();
@@ -379,45 +380,23 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
     void this.menuRouter.selectRelate(this.route);
   }
 
+  get stores(): StoreEntry[][] {
+    return this.storeSwitch.stores;
+  }
+  get showStoreList(): boolean {
+    return this.storeSwitch.showStores;
+  }
+
   getStores(): void {
-    if (!this.privilege.hasPermission(PrivilegeModule.PERMISSION_HOME_CHANGE_STORE)) return;
-    this.mine.getStores().subscribe({
-      next: (answer) => {
-        const list = Array.isArray(answer.data) ? answer.data : [];
-        this.stores = Array.isArray(list[0]) ? (list as unknown as StoreEntry[][]) : rows(list, 3);
-        this.changes.markForCheck();
-      },
-      // Without the list the store line only names the shop.
-      error: () => undefined,
-    });
+    this.storeSwitch.getStores();
   }
 
   chooseStore(): void {
-    if (this.stores.length === 0) return;
-    this.showStoreList = !this.showStoreList;
+    this.storeSwitch.chooseStore();
   }
 
   selectStore(store: StoreEntry): void {
-    if (Number(store.id) === Number(this.garage.id)) {
-      this.showStoreList = false;
-      return;
-    }
-    whenOk(
-      this.mine.changeStore(store.id).pipe(withLoading(this.loading)),
-      () => {
-        this.showStoreList = false;
-        this.getProfile();
-        this.getPageTemplate();
-      },
-      undefined,
-      FAILURE_ALERT,
-    );
-  }
-
-  initIsShowAmountIconAndCurrentStoreName(name: string): void {
-    this.currentStoreName = name ?? '';
-    // The parts-mall pages show it.
-    this.storeName.write(this.currentStoreName);
+    this.storeSwitch.selectStore(store);
   }
 
   /** The lottery check of an administrator; the lottery pages bring their own. */
@@ -456,10 +435,4 @@ export class HomePage extends NewsPopupsHost implements OnInit, AfterViewInit, O
   goAction(item: NewsDialog, source = 'dialog'): void {
     this.newsPopups.goAction(item, source);
   }
-}
-
-function rows<T>(list: T[], size: number): T[][] {
-  const out: T[][] = [];
-  for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
-  return out;
 }

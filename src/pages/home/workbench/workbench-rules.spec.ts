@@ -1,10 +1,5 @@
-import {
-  bannerAction,
-  currentActivityOf,
-  pendingTarget,
-  storeRows,
-  workOrderCounts,
-} from './workbench-rules';
+import { bannerAction, currentActivityOf, pendingTarget, workOrderCounts } from './workbench-rules';
+import { storeRows } from '../shared/store-switch';
 
 describe('workbench rules', () => {
   const coupon = (receivedCoupon: boolean) => ({

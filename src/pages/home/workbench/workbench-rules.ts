@@ -210,12 +210,3 @@ export function workOrderCounts(
     check: Number(counts.check) || 0,
   };
 }
-
-/** The stores in rows of three, unless the answer comes in rows already. */
-export function storeRows<T>(data: unknown): T[][] {
-  const list = (Array.isArray(data) ? data : []) as T[];
-  if (Array.isArray(list[0])) return list as unknown as T[][];
-  const out: T[][] = [];
-  for (let i = 0; i < list.length; i += 3) out.push(list.slice(i, i + 3));
-  return out;
-}

@@ -38,7 +38,7 @@ import { BannerCarouselComponent, WorkbenchBanner } from './banner-carousel.comp
 import { BoardCard, DataBoard } from './data-board';
 import { CardSpec } from './data-board-cards';
 import { BIND_NOTICE, PhoneBinding } from './phone-binding';
-import { StoreSwitch } from './store-switch';
+import { StoreSwitch } from '../shared/store-switch';
 import { WaitingWork } from './waiting-work';
 import { Shortcut, ended } from './workbench-rules';
 import { WorkbenchShortcutsComponent } from './workbench-shortcuts.component';

@@ -5,18 +5,26 @@ import { withLoading } from '../../../components/overlay/with-loading';
 import { MineService, StoreEntry, StoreProfile } from '../../../providers/mine/mine.service';
 import { CurrentStoreName } from '../../../providers/online/mall-display';
 import { PrivilegeModule } from '../../../providers/privilege-module';
-import { storeRows } from './workbench-rules';
 
 /** What the store line needs of its page. */
 export interface StoreSwitchHost {
   /** The shop shown now, once the profile has answered. */
-  garage(): StoreProfile | null;
+  garage(): Pick<StoreProfile, 'id'> | null;
   /** Loads the page again for the store changed to. */
   reload(): void;
 }
 
+/** The stores in rows of three, unless the answer already comes in rows. */
+export function storeRows<T>(data: unknown): T[][] {
+  const list = (Array.isArray(data) ? data : []) as T[];
+  if (Array.isArray(list[0])) return list as unknown as T[][];
+  const out: T[][] = [];
+  for (let i = 0; i < list.length; i += 3) out.push(list.slice(i, i + 3));
+  return out;
+}
+
 /**
- * The store line: the shop's name, and for a user who may change stores the list of stores and
+ * The store line of the workbench and of the basic layout's home: the shop's name, and for a user who may change stores the list of stores and
  * the change to another one, after which the page loads again. Made in the page's injection
  * context.
  */
