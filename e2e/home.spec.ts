@@ -168,3 +168,30 @@ test('the discover tab draws its own template, banners and search header', async
   await body.locator('.banner .slide').first().click();
   await expect(page.locator('[data-tab="find"] page-article-detail ion-title')).toHaveText('详情');
 });
+
+test('the store line changes the shop: the profile and the template load again', async ({
+  page,
+}, info) => {
+  const profile = JSON.parse(readFileSync('fixtures/api/base/store/get-profile.json', 'utf8'));
+  const west = structuredClone(profile);
+  Object.assign(west.data, { id: 2, name: '顺达汽修（城西店）' });
+  await scriptAnswers('/base/store/get-profile', [profile, west]);
+  await openHome(page);
+  const header = page.locator(`${home} ion-title`);
+  // The caret comes with the list of shops; a tap before it opens nothing.
+  await expect(header.locator('.caret')).toBeVisible();
+  await header.locator('.store-line').click();
+  const shops = page.locator(`${home} .store-list button.store`);
+  await expect(shops).toHaveText(['顺达汽修（总店）', '顺达汽修（城西店）']);
+  await expect(shops.first()).toHaveClass(/current/);
+  await snap(page, info, 'home-stores');
+  const templates = async () =>
+    (await receivedRequests()).filter((r) => r.path === '/base/page-template/get-template').length;
+  const before = await templates();
+  await shops.nth(1).click();
+  await expect(header).toContainText('顺达汽修（城西店）');
+  await expect(page.locator(`${home} .store-list`)).toHaveCount(0);
+  const changed = (await receivedRequests()).filter((r) => r.path === '/base/store/change-store');
+  expect(changed.map((r) => r.body)).toEqual([{ id: 2 }]);
+  await expect.poll(templates).toBe(before + 1);
+});

@@ -48,6 +48,24 @@ describe('PrivilegeModule', () => {
     backend.expectOne(url).flush(answer([]));
   });
 
+  it('runs what waits for the codes when they are stored, or once the fetch has ended', async () => {
+    const ran: string[] = [];
+    privilege.whenKnown(() => ran.push(`first ${privilege.hasPermission('50001001')}`));
+    privilege.whenKnown(() => ran.push('second'));
+    expect(ran).toEqual([]);
+    await settle();
+    backend.expectOne(url).flush(answer(['50001001']));
+    expect(ran).toEqual(['first true', 'second']);
+    privilege.whenKnown(() => ran.push('stored'));
+    expect(ran).toEqual(['first true', 'second', 'stored']);
+
+    TestBed.inject(LocalStorage).remove('privilegeModule');
+    privilege.whenKnown(() => ran.push('after a failure'));
+    await settle();
+    backend.expectOne(url).flush(JSON.stringify({ code: 500, message: 'x' }));
+    expect(ran.at(-1)).toBe('after a failure');
+  });
+
   it('denies everything on a stored empty list, without fetching', async () => {
     TestBed.inject(LocalStorage).set('privilegeModule', []);
     expect(privilege.hasPermission(PrivilegeModule.PERMISSION_HOME_CHANGE_STORE)).toBe(false);

@@ -64,6 +64,8 @@ export class PrivilegeModule {
    * window), the next check sees it.
    */
   private read?: { text: string | null; codes: ReadonlySet<string> | null };
+  /** What waits for the codes a fetch under way brings. */
+  private waiting: Array<() => void> = [];
 
   /** Answers at once from the cache; with nothing cached it starts one fetch and answers false. */
   hasPermission(code: string | number): boolean {
@@ -73,6 +75,19 @@ export class PrivilegeModule {
       return false;
     }
     return codes.has(String(code));
+  }
+
+  /**
+   * Runs `then` once the codes are known: at once when they are stored, else when the fetch it
+   * starts has ended, answered or failed. A check made before then would read false for good.
+   */
+  whenKnown(then: () => void): void {
+    if (this.grantedCodes() !== null) {
+      then();
+      return;
+    }
+    this.waiting.push(then);
+    this.fetchOnce();
   }
 
   /** Null while nothing readable is stored; a stored value that is no list grants nothing. */
@@ -104,11 +119,19 @@ export class PrivilegeModule {
         this.isFetching = false;
         if (answer.data !== undefined && answer.data !== null)
           this.localStorage.set(KEY, answer.data);
+        this.fetched();
       },
       error: () => {
         this.isFetching = false;
+        this.fetched();
       },
     });
+  }
+
+  private fetched(): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const then of waiting) then();
   }
 }
 

@@ -83,6 +83,7 @@ function build(
         provide: PrivilegeModule,
         useValue: {
           hasPermission: (code: string) => !options.codes || options.codes.includes(code),
+          whenKnown: (then: () => void) => then(),
         },
       },
       { provide: KeyValueStore, useValue: store },

@@ -45,15 +45,18 @@ export class StoreSwitch {
     return this.privilege.hasPermission(PrivilegeModule.PERMISSION_HOME_CHANGE_STORE);
   }
 
+  /** Once the permission codes are known: a profile that answers first still gets its list. */
   getStores(): void {
-    if (!this.canChangeStore) return;
-    this.mine.getStores().subscribe({
-      next: (answer) => {
-        this.stores = storeRows(answer.data);
-        this.changes.markForCheck();
-      },
-      // Without the list the store line only names the shop.
-      error: () => undefined,
+    this.privilege.whenKnown(() => {
+      if (!this.canChangeStore) return;
+      this.mine.getStores().subscribe({
+        next: (answer) => {
+          this.stores = storeRows(answer.data);
+          this.changes.markForCheck();
+        },
+        // Without the list the store line only names the shop.
+        error: () => undefined,
+      });
     });
   }
 

@@ -166,6 +166,7 @@ function build(
             provide: PrivilegeModule,
             useValue: {
               hasPermission: (code: string) => !overrides.codes || overrides.codes.includes(code),
+              whenKnown: (then: () => void) => then(),
             },
           },
       { provide: KeyValueStore, useValue: store },
