@@ -296,7 +296,8 @@ test("the sign-in page is drawn without the other pages' table, asked for once i
   const released = new Promise<void>((go) => (release = go));
   let asked!: () => void;
   const askedFor = new Promise<void>((go) => (asked = go));
-  await page.route(/\/start-pages-[\w-]+\.js$/, async (route) => {
+  // the table comes with what the layouts share
+  await page.route(/\/start-layouts-[\w-]+\.js$/, async (route) => {
     asked();
     await released;
     await route.continue();

@@ -55,6 +55,12 @@ test('each start fetches its own first page’s files only, and the main road co
   for (const other of ['start-full', 'start-overlays']) {
     expect(named(basic, other), `the basic layout's start: ${other}`).toEqual([]);
   }
+  // Over HTTP/1.1 the full layout's start shares six connections with its own first requests
+  // (the permission codes, the update check, the version, the profile), which go out beside it:
+  // a file more holds one for a round trip, and one of those requests waits a round for it.
+  expect(full.length, `the full layout's start: ${full}`).toBeLessThanOrEqual(3);
+  // and the basic layout's, chunk by chunk, came in 29 files: five rounds
+  expect(basic.length, `the basic layout's start: ${basic}`).toBeLessThanOrEqual(6);
   // What the workbench uses only once its menus are up comes after them: chat's client, the
   // lottery check, the article and notice openers, the data board's cards, the pop-ups and the
   // update dialog's notes with the rich-text cleaner (each found by a text of its own).
@@ -123,7 +129,9 @@ test('the start-up bundle leaves out the page table, the pop-ups and the forms n
   expect(areaPages).toContain('WorkbenchPage');
   expect(loaders.filter((name) => areaPages.includes(name))).toEqual([]);
   // a returning user's first tab opens through the table: it comes with that start only
-  const table = (files: string[]) => files.filter((f) => f.startsWith('start-pages-'));
+  // (the file with the loader of the full layout's first tab; it holds what the layouts share too)
+  const table = (files: string[]) =>
+    files.filter((f) => !f.startsWith('main-') && read(f).includes('WorkbenchPage:()=>import('));
   expect(table(full)).toHaveLength(1);
   expect(table(basic)).toEqual(table(full));
   expect(table(signIn)).toEqual([]);

@@ -130,13 +130,14 @@ function exporting(scripts, code, names) {
  *                 what those import: one request, preloaded by index.html, and no first page's file
  *                 holds part of it (else the sign-in page would fetch the tab layout's file for it)
  *   start-overlays   Ionic's alert, loading, modal and toast controllers (OVERLAYS), but for:
- *   start-helpers   what those controllers share with a first page
+ *   start-helpers   what those controllers share with the sign-in page
  *   start-signin, start-shared, start-full, start-basic, start-layouts   the first pages': the
  *                 sign-in page's, what it shares with the layouts, each layout's with its first tab,
- *                 and what the two layouts share
- *   start-pages   the page table's loaders (TABLE)
+ *                 and what the two layouts share, with the page table's loaders (TABLE) and what
+ *                 the controllers share with the layouts
  *   road-common, road-<n>   the main road's code, fetched ahead: what most pages use, then
  *                 what its n-th page needs that no earlier file holds
+ *   start-homeparts   the rest of the basic layout's start: what it shares with other pages
  * Each group holds whole chunks with what they import, less earlier groups and the start-up,
  * so the files import each other only downwards.
  */
@@ -157,9 +158,15 @@ export function groupChunks({
   // What the overlays share with a first page (a few of Ionic's helpers) is a small file of its
   // own: in the overlays' file, a returning user's start fetched and ran every overlay's code
   // for them (29 kB of gzip before the workbench's first requests).
+  // Those the sign-in page does not need go with what the layouts share: a returning user's start
+  // fetches both anyway, and over HTTP/1.1 each file held one of six connections for a round trip
+  // while the start's requests waited for one.
   const firstPages = tree([...FIRST_PAGES, ...RETURNING.full, ...RETURNING.basic]);
+  const signingIn = tree(FIRST_PAGES);
   const overlaid = tree([], overlays);
-  for (const f of overlaid) if (firstPages.has(f)) fileOf[f] ??= 'start-helpers';
+  for (const f of overlaid) {
+    if (firstPages.has(f)) fileOf[f] ??= signingIn.has(f) ? 'start-helpers' : 'start-layouts';
+  }
   for (const f of overlaid) fileOf[f] ??= 'start-overlays';
   const taken = new Set(Object.keys(fileOf));
   const rest = (files) => new Set([...files].filter((f) => !taken.has(f)));
@@ -189,7 +196,8 @@ export function groupChunks({
       .filter((f) => !basicOwn.has(f)),
   );
   for (const f of basic) if (!others.has(f)) fileOf[f] ??= 'start-basic';
-  for (const f of tree([], table)) fileOf[f] ??= 'start-pages';
+  // The page table goes with what the layouts share: every start but the sign-in page's needs both.
+  for (const f of tree([], table)) fileOf[f] ??= 'start-layouts';
   // What most pages use (the page frame, the list helper, money) first, in a file of its own: a
   // page off the road fetches that, not a road page's code. Then each page of the road in turn:
   // what it needs that no earlier file holds, so a page tapped early waits for its own files only.
@@ -200,6 +208,10 @@ export function groupChunks({
   mainRoad.forEach((name, at) => {
     for (const f of tree([name])) if (!basic.has(f)) fileOf[f] ??= `road-${at + 1}`;
   });
+  // What the basic layout's start shares with other pages, the rest, in one file: chunk by chunk,
+  // that start fetched 29 files over six connections, five rounds. A page that needs a part of it
+  // fetches it whole (the road's pages ahead, when idle).
+  for (const f of basic) fileOf[f] ??= 'start-homeparts';
   return fileOf;
 }
 
@@ -328,7 +340,9 @@ export function pageChunks(dir) {
   const preload = tree([], startUp).filter((f) => !initial.has(f));
   const preloaded = new Set([...initial, ...preload]);
   // A returning user's first tab opens through the page table: its file comes with the start.
-  const table = scripts.filter((f) => f.startsWith('start-pages-'));
+  // (found by its loader of the full layout's first tab: the merged files' exports are renamed)
+  const loader = new RegExp(`\\b${RETURNING.full[1]}:\\(\\)=>import\\(`);
+  const table = scripts.filter((f) => !initial.has(f) && loader.test(code[f]));
   if (table.length !== 1) throw new Error(`the page table's loaders: ${table.length} files`);
   const firstPages = Object.fromEntries(
     Object.entries({ signIn: FIRST_PAGES, ...RETURNING }).map(([first, names]) => [
