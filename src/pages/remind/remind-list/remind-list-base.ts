@@ -12,6 +12,7 @@ import { OneStep, untick } from '../../../components/overlay/one-step';
 import { DONE, ToastCtrl } from '../../../components/overlay/toast-ctrl';
 import { sameId } from '../../../util/type-util';
 import { withLoading } from '../../../components/overlay/with-loading';
+import { TypingTimer } from '../../../components/typing/composition';
 import { Dialler } from '../../../native/dialler';
 import { ApiResponse, PageData } from '../../../providers/api-response';
 import {
@@ -132,7 +133,17 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
   });
 
   private markTimer?: ReturnType<typeof setTimeout>;
-  private reloadTimer?: ReturnType<typeof setTimeout>;
+  /**
+   * The reload after a send or a hand-over reads the keyword as it stands then: while an input
+   * method composes, that is its letters, so the reload waits for the composition to end.
+   */
+  private readonly reloadTimer = new TypingTimer(() => {
+    const then = this.afterReload;
+    this.afterReload = undefined;
+    this.onSegment(this.status);
+    then?.();
+  }, RELOAD_MS);
+  private afterReload?: () => void;
   private segments?: Subscription;
   private handing = false;
 
@@ -159,7 +170,7 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.markTimer);
-    clearTimeout(this.reloadTimer);
+    this.reloadTimer.cancel();
     this.segments?.unsubscribe();
   }
 
@@ -390,16 +401,10 @@ export abstract class RemindListBase implements OnInit, OnDestroy {
     this.reloadSoon();
   }
 
-  /**
-   * Reloads a while after a send or a hand-over, not after typing: the keyword is read as it
-   * stands then, and letters still being composed are searched again once committed.
-   */
+  /** Reloads a while after a send or a hand-over; a second one replaces the first. */
   private reloadSoon(then?: () => void): void {
-    clearTimeout(this.reloadTimer);
-    this.reloadTimer = setTimeout(() => {
-      this.onSegment(this.status);
-      then?.();
-    }, RELOAD_MS);
+    this.afterReload = then;
+    this.reloadTimer.restart();
   }
 
   wechatSendCoupon(): void {

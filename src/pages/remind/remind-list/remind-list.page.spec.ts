@@ -549,6 +549,27 @@ describe('reminder list sending', () => {
     },
   );
 
+  it('the reload after a send waits while the keyword is being composed, then reads it committed', async () => {
+    const page = await open<RemindStylePage>(1, rows(row(1, 1)));
+    vi.useFakeTimers();
+    page.list.items[0].check = true;
+    page.way.wechatRemind();
+    await fakes.confirms[0].ok?.();
+    await answer(`${REMIND_KINDS[1].prefix}/wechat-remind`, ok(null, '提醒成功'));
+    document.body.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+    page.onSearch(new CustomEvent('ionInput', { detail: { value: 'zhou' } }));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(requestsTo(STATUS)).toHaveLength(0);
+    page.onSearch(new CustomEvent('ionInput', { detail: { value: '周' } }));
+    document.body.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true }));
+    await vi.advanceTimersByTimeAsync(300);
+    await answer(STATUS, ok(SEGMENTS));
+    const reloads = requestsTo(listPath(1));
+    expect(reloads.length).toBeGreaterThan(0);
+    for (const reload of reloads)
+      expect(Object.values(reload.request.body as object)).not.toContain('zhou');
+  });
+
   it.each([
     [0, false],
     [3, true],
