@@ -155,12 +155,12 @@ export function groupChunks({
     treeOf(imports, [...files, ...names.map((n) => pages[n])], initial);
   const fileOf = {};
   for (const f of tree([], startUp)) fileOf[f] = 'start-ionic';
-  // What the overlays share with a first page (a few of Ionic's helpers) is a small file of its
-  // own: in the overlays' file, a returning user's start fetched and ran every overlay's code
-  // for them (29 kB of gzip before the workbench's first requests).
-  // Those the sign-in page does not need go with what the layouts share: a returning user's start
-  // fetches both anyway, and over HTTP/1.1 each file held one of six connections for a round trip
-  // while the start's requests waited for one.
+  // What the overlays share with a first page (a few of Ionic's helpers) stays out of the
+  // overlays' file: there, a returning user's start fetched and ran every overlay's code for them
+  // (29 kB of gzip before the workbench's first requests). What the sign-in page needs of it is a
+  // small file of its own; the rest goes with what the layouts share, which a returning user's
+  // start fetches anyway: over HTTP/1.1 each file more held one of six connections for a round
+  // trip while the start's requests waited for one.
   const firstPages = tree([...FIRST_PAGES, ...RETURNING.full, ...RETURNING.basic]);
   const signingIn = tree(FIRST_PAGES);
   const overlaid = tree([], overlays);

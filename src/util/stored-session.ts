@@ -1,5 +1,6 @@
 // How the session is kept, without the framework: the app's stores read it, and so does the
 // start-up script that asks a returning user's first answers before the app has loaded.
+import { parseStoredObject } from './stored-object';
 
 /** The prefix of the secure store's keys where it writes to the browser's storage. */
 export const SECURE_KEY_PREFIX = 'torqa_';
@@ -14,11 +15,5 @@ export interface TokenRecord {
 }
 
 export function parseRecord(text: string | null): TokenRecord | null {
-  if (!text) return null;
-  try {
-    const record = JSON.parse(text);
-    return record && typeof record === 'object' ? (record as TokenRecord) : null;
-  } catch {
-    return null;
-  }
+  return parseStoredObject<TokenRecord>(text);
 }

@@ -6,6 +6,7 @@ import { CatalogCategory } from '../../../providers/catalogue/product';
 import { MineService } from '../../../providers/mine/mine.service';
 import { isId, needsData } from '../../../providers/http';
 import type { Id } from '../../../providers/id';
+import { parseStoredObject } from '../../../util/stored-object';
 
 /** The shop the session is at, unread: nothing is remembered. */
 const PROFILE_UNREAD = '获取门店信息失败';
@@ -32,14 +33,7 @@ export class RememberedCategories {
   ) {}
 
   async readCur(): Promise<RememberedCategory | null> {
-    const text = await this.read('cur');
-    if (!text) return null;
-    try {
-      const value = JSON.parse(text);
-      return value && typeof value === 'object' ? (value as RememberedCategory) : null;
-    } catch {
-      return null;
-    }
+    return parseStoredObject<RememberedCategory>(await this.read('cur'));
   }
 
   writeCur(category: RememberedCategory): Promise<void> {
