@@ -45,11 +45,6 @@ const STORED = {
 };
 
 /**
- * What the start-up imports lazily before it can choose the first page: the stores' browser
- * code (in main, behind a small chunk of its own). Preloaded, it costs no round trip after main.
- */
-const START_IMPORTS = ['PreferencesWeb', 'SecureStorageWeb'];
-/**
  * Ionic's alert, loading, modal and toast controllers, each with its component: left out of the
  * start-up, they are fetched once the app is idle, whatever the first page
  * (components/overlay/lazy-controllers.ts).
@@ -66,8 +61,7 @@ const TABLE = ['AREA_LOADERS'];
  * What Ionic imports lazily as it starts, for whichever first page (gestures, taps, focus, the
  * keyboard, the back button, the swipe back), and at the first page it pushes (the page
  * transition: the app runs in iOS mode). Found only once main has run, or on that first tap, they
- * cost a round trip of their own: with the stores' code they make `start-ionic`, which index.html
- * preloads.
+ * cost a round trip of their own: they make `start-ionic`, which index.html preloads.
  */
 const IONIC_START = [
   'GESTURE_CONTROLLER',
@@ -125,8 +119,8 @@ function exporting(scripts, code, names) {
 
 /**
  * Which file each chunk goes to, by name (a chunk left out keeps a file of its own):
- *   start-ionic   what the start-up imports lazily whatever the first page (the stores' browser
- *                 code, Ionic's gestures, taps, keyboard, back button, swipe and transition), with
+ *   start-ionic   what the start-up imports lazily whatever the first page (Ionic's gestures,
+ *                 taps, keyboard, back button, swipe and transition), with
  *                 what those import: one request, preloaded by index.html, and no first page's file
  *                 holds part of it (else the sign-in page would fetch the tab layout's file for it)
  *   start-overlays   Ionic's alert, loading, modal and toast controllers (OVERLAYS), but for:
@@ -230,7 +224,7 @@ export async function mergeFirstPages(dir) {
   const main = html.match(/<script src="(main-[\w-]+\.js)"/)?.[1];
   if (!main) throw new Error('index.html names no main script');
   const { scripts, code, imports, pages, lazy } = readScripts(dir);
-  const wanted = [...START_IMPORTS, ...IONIC_START];
+  const wanted = IONIC_START;
   const missing = wanted.filter((name) => !exporting(scripts, code, [name]).length);
   if (missing.length) throw new Error(`the start-up's lazy imports not found: ${missing}`);
   const startUp = exporting(scripts, code, wanted);

@@ -1,6 +1,4 @@
 import { InjectionToken, Provider } from '@angular/core';
-import { SecureStorageWeb } from '@aparajita/capacitor-secure-storage/dist/esm/web.js';
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AlertCtrl } from '../components/overlay/alert-ctrl';
 import { LoadingCtrl } from '../components/overlay/loading-ctrl';
@@ -19,9 +17,6 @@ import { Http } from '../providers/http';
  * few pages use stays in their own chunks.
  */
 const SHARED: readonly unknown[] = [
-  // the stores' browser code, read before the first page is chosen: else two round trips more
-  PreferencesWeb,
-  SecureStorageWeb,
   IonContent,
   LoadingCtrl,
   AlertCtrl,

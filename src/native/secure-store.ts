@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { SecureStorageWeb } from '@aparajita/capacitor-secure-storage/dist/esm/web.js';
+import { Capacitor } from '@capacitor/core';
 import { AsyncKeyValueStore } from '../util/async-store';
 import { SECURE_KEY_PREFIX } from '../util/stored-session';
 
@@ -15,22 +17,26 @@ export abstract class SecureStore implements AsyncKeyValueStore {
 }
 
 export class CapacitorSecureStore extends SecureStore {
+  /** In the browser, the plugin's own code, as for the preferences (key-value-store.ts). */
+  private readonly store: typeof SecureStorage = Capacitor.isNativePlatform()
+    ? SecureStorage
+    : new SecureStorageWeb();
   private ready: Promise<void> | null = null;
 
   private init(): Promise<void> {
-    this.ready ??= SecureStorage.setKeyPrefix(SECURE_KEY_PREFIX).catch(() => undefined);
+    this.ready ??= this.store.setKeyPrefix(SECURE_KEY_PREFIX).catch(() => undefined);
     return this.ready;
   }
   async get(key: string): Promise<string | null> {
     await this.init();
-    return SecureStorage.getItem(key);
+    return this.store.getItem(key);
   }
   async set(key: string, value: string): Promise<void> {
     await this.init();
-    await SecureStorage.setItem(key, value);
+    await this.store.setItem(key, value);
   }
   async remove(key: string): Promise<void> {
     await this.init();
-    await SecureStorage.removeItem(key);
+    await this.store.removeItem(key);
   }
 }
