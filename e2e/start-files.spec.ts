@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './support';
@@ -153,4 +154,43 @@ test('the start-up bundle leaves out the page table, the pop-ups and the forms n
   expect(code, 'the start-up bundle').not.toContain('Ionicons');
   expect(signInCode, "the sign-in page's start").not.toContain('Ionicons');
   expect(full.map(read).join('\n'), "the full layout's start").toContain('Ionicons');
+});
+
+test('the start-up styles carry none of Ionic’s utility sheets of which no page uses a class', () => {
+  const { html } = build();
+  const styles = read(html.match(/<link rel="stylesheet" href="(styles-[\w-]+\.css)"/)![1]);
+  const sheets = join(process.cwd(), 'node_modules/@ionic/angular/css');
+  // the class names the app's templates, code and styles write
+  const written = new Set(
+    execFileSync(
+      'grep',
+      ['-rhoE', 'ion-[a-z0-9-]+', 'src', '--include=*.html', '--include=*.ts', '--include=*.scss'],
+      {
+        encoding: 'utf8',
+      },
+    ).split('\n'),
+  );
+  const carried: string[] = [];
+  for (const sheet of [
+    'padding',
+    'flex-utils',
+    'display',
+    'float-elements',
+    'text-alignment',
+    'text-transformation',
+  ]) {
+    const classes = [
+      ...new Set(readFileSync(join(sheets, `${sheet}.css`), 'utf8').match(/\.ion-[a-z0-9-]+/g)),
+    ].map((c) => c.slice(1));
+    expect(classes.length, sheet).toBeGreaterThan(0);
+    // a sheet is in the styles when one of its own classes is
+    if (!classes.some((c) => new RegExp(`\\.${c}[^a-z0-9-]`).test(styles))) continue;
+    carried.push(sheet);
+    expect(
+      classes.filter((c) => written.has(c)),
+      `${sheet}: carried, and no page uses a class of it`,
+    ).not.toEqual([]);
+  }
+  // the spacing sheet is the one the pages use
+  expect(carried).toEqual(['padding']);
 });
