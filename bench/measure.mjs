@@ -1,19 +1,20 @@
 // Start-up and page-opening figures of the optimised build beside an empty Ionic + Angular app
 // (bench/reference), both measured in the same run, turn about. Not a test: it only prints.
-//   node bench/measure.mjs [--runs 3] [--no-build] [--app dist/e2e/browser] [--before file]
+//   node bench/measure.mjs [--runs 3] [--no-build] [--app dist/bench/browser] [--before file]
 //                          [--only sign-in,workbench,start,lists,memory] [--modes browser,webview]
 //                          [--inputs mouse,touch] [--trace]
 // Two ways the app runs:
 //   browser   served gzipped as a web server would, fast 3G, CPU slowed 4× (network-bound)
 //   web view  the phone's own files: served unthrottled and uncompressed, CPU slowed 4×; the
 //             back end answers after a phone's latency
-// Builds the production and e2e configurations and the reference app (unless --no-build; the
-// reference with the app's own chunk optimisation), serves the e2e build (the production build
-// with the fixture addresses) from a fixture back end of its own, and writes the figures to
-// dist/measure.json; --before prints an earlier file's beside them. --only keeps the named groups
-// (the sign-in page; the workbench with the openings from it; a returning user's workbench start
-// alone, `start`; the long lists; memory over many openings, once, in the web view); the
-// reference's first paint is measured in every run, for the ratios.
+// Builds the production and bench configurations and the reference app (unless --no-build; the
+// reference with the app's own chunk optimisation), serves the bench build (the production build
+// with the fixture addresses: the test build without its harness pages and phone fakes, which
+// made main 4 kB of gzip larger than what ships) from a fixture back end of its own, and writes
+// the figures to dist/measure.json; --before prints an earlier file's beside them. --only keeps
+// the named groups (the sign-in page; the workbench with the openings from it; a returning user's
+// workbench start alone, `start`; the long lists; memory over many openings, once, in the web
+// view); the reference's first paint is measured in every run, for the ratios.
 // The workbench's openings are made twice: clicked with a mouse, and tapped with a finger's touch
 // events as a phone's web view delivers them (DevTools' touch input: a touch start and its end),
 // timed from the touch's start. Each also gives the layout shift from the tap until the page has
@@ -56,7 +57,7 @@ const INPUTS = option('--inputs', 'mouse,touch').split(',');
 // a performance trace of each touch tap: its task's length and the elements styled in it
 const TRACE = args.includes('--trace');
 const PRODUCTION = resolve('dist', 'torqa', 'browser');
-const E2E = resolve(option('--app', join('dist', 'e2e', 'browser')));
+const APP = resolve(option('--app', join('dist', 'bench', 'browser')));
 const REFERENCE = resolve('dist', 'bench-reference', 'browser');
 
 // The phone the browser tests emulate.
@@ -76,7 +77,7 @@ const PHONE_API_LATENCY = 100;
 if (!args.includes('--no-build')) {
   const steps = [
     ['npm', ['run', '--silent', 'build']],
-    ['npm', ['run', '--silent', 'build:e2e']],
+    ['npm', ['run', '--silent', 'build:bench']],
     // the reference app, from this project's packages, built as the app is
     [
       'npx',
@@ -174,7 +175,7 @@ const servers = {};
 for (const [mode, { compress, latency }] of Object.entries(MODES)) {
   const answering = late(backEnd, latency);
   servers[mode] = {
-    app: await startAppServer({ root: E2E, backEnd: answering, compress }),
+    app: await startAppServer({ root: APP, backEnd: answering, compress }),
     // only the sign-in group compares with it
     reference: measuring('sign-in')
       ? await startAppServer({ root: REFERENCE, backEnd: answering, compress })
