@@ -14,7 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { injectNav } from '../../../components/nav/navigation';
-import { preloadPages, whenIdle } from '../../../components/nav/page-chunks';
+import { preloadPages, readPageMap, whenIdle } from '../../../components/nav/page-chunks';
 import { LaterPartDirective } from '../../../components/later-part/later-part.directive';
 import { Completable, completeEvent } from '../../../components/list/paged-list';
 import { NewsDialog } from '../../../providers/content/content';
@@ -285,6 +285,8 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
     // a frame after the menus are drawn, not a typing pause: it reads no typed text
     requestAnimationFrame(() =>
       setTimeout(() => {
+        // a menu tapped at once finds its page's whole tree named
+        readPageMap();
         this.boardShown = true;
         this.changes.markForCheck();
       }),
