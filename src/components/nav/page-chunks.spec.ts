@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { ChunkFetcher, chunkTree, loadInTurn } from './page-chunks';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChunkFetcher, chunkTree, loadInTurn, whenIdle } from './page-chunks';
 
 describe('chunkTree', () => {
   it('gathers a page’s chunk and all it imports, once each, through shared and circular imports', () => {
@@ -38,6 +38,29 @@ describe('loadInTurn', () => {
     await step();
     expect(loaded).toEqual(['A', 'B', 'C']);
     expect(moments).toEqual([]);
+  });
+});
+
+describe('whenIdle without idle callbacks', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  // a phone's web view that has none runs the work on a timer: never later than its limit
+  it.each([
+    [undefined, 2000],
+    [5000, 2000],
+    [100, 100],
+  ])('with a limit of %s ms it runs after %i ms', async (timeout, after) => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    vi.useFakeTimers();
+    const run = vi.fn();
+    whenIdle(run, timeout === undefined ? undefined : { timeout });
+    await vi.advanceTimersByTimeAsync(after - 1);
+    expect(run).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -181,11 +181,14 @@ const MAIN_ROAD: readonly string[] = mainRoad;
 
 export type Idle = (run: () => void, options?: { timeout: number }) => unknown;
 
-/** The browser's next idle moment; without idle callbacks, two seconds on. */
+/**
+ * The browser's next idle moment, or `timeout` ms at the latest; without idle callbacks, two
+ * seconds on, or `timeout` if sooner.
+ */
 export const whenIdle: Idle = (run, options) =>
   globalThis.requestIdleCallback
     ? globalThis.requestIdleCallback(run, options)
-    : setTimeout(run, 2000);
+    : setTimeout(run, Math.min(options?.timeout ?? 2000, 2000));
 
 /**
  * Runs `load` for each name in turn, each in an idle moment of its own, so no one long task stands

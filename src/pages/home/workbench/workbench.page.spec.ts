@@ -746,4 +746,25 @@ describe('WorkbenchPage', () => {
       }
     });
   });
+
+  describe('the data board after the menus', () => {
+    // [menu tapped before it is built, built before that page is up]
+    it.each([
+      ['no menu tapped', false, true],
+      ['a menu tapped at once', true, false],
+    ])('%s: the board built before the tapped page is up: %s', async (_, tapped, before) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
+      let opened!: (done: boolean) => void;
+      const t = build();
+      TestBed.inject(MenuRouter).goBannerUrlPage = () => new Promise((r) => (opened = r));
+      await t.page.getProfile();
+      if (tapped) void t.page.openMenu('BillingCustomerSelectPage');
+      await vi.advanceTimersByTimeAsync(500);
+      expect(t.page.boardShown).toBe(before);
+      opened?.(true);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(t.page.boardShown).toBe(true);
+      t.page.ngOnDestroy();
+    });
+  });
 });

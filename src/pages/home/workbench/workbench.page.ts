@@ -278,19 +278,49 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   }
 
   /**
-   * The data board, below the menus, is built in the task after the frame that first draws them:
-   * built with them, its cards held that frame back. It moves nothing as it comes.
+   * The data board, below the menus, is built in an idle moment after the frame that first draws
+   * them: built with them, its cards held that frame back, and a tap waiting behind them waited
+   * for its page. A menu being opened puts it off until its page is up (or refused). It moves
+   * nothing as it comes.
    */
   private showBoardAfterMenus(): void {
     // a frame after the menus are drawn, not a typing pause: it reads no typed text
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        // a menu tapped at once finds its page's whole tree named
-        readPageMap();
+    requestAnimationFrame(() => {
+      // a menu tapped at once finds its page's whole tree named
+      readPageMap();
+      this.showBoardWhenIdle();
+    });
+  }
+
+  private showBoardWhenIdle(): void {
+    // idle: a tap already waiting goes first; a short limit, for a phone that has no idle moments
+    whenIdle(
+      () => {
+        if (this.opening) {
+          void this.opening.finally(() => this.showBoardWhenIdle());
+          return;
+        }
         this.boardShown = true;
         this.changes.markForCheck();
-      }),
+      },
+      { timeout: 100 },
     );
+  }
+
+  /** A menu's page on its way: the data board, not yet built, waits for it. */
+  private opening: Promise<unknown> | null = null;
+
+  /** A menu's tap: its page opens first, before the data board is built. */
+  openMenu(url: string, param = ''): Promise<boolean> {
+    const opened = this.goBannerUrlPage(url, param);
+    if (!this.boardShown) {
+      const opening = opened.catch(() => false);
+      this.opening = opening;
+      void opening.then(() => {
+        if (this.opening === opening) this.opening = null;
+      });
+    }
+    return opened;
   }
 
   /**
