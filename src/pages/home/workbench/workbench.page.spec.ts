@@ -766,5 +766,20 @@ describe('WorkbenchPage', () => {
       expect(t.page.boardShown).toBe(true);
       t.page.ngOnDestroy();
     });
+
+    it('a menu tapped while the board’s code is on its way: the board is made after that page', async () => {
+      // the code in already: only the tapped page holds it
+      await import('./data-board-cards.component');
+      let opened!: (done: boolean) => void;
+      const t = build();
+      TestBed.inject(MenuRouter).goBannerUrlPage = () => new Promise((r) => (opened = r));
+      const made = vi.fn();
+      void t.page.later.board().then(made);
+      void t.page.openMenu('BillingCustomerSelectPage');
+      await flush();
+      expect(made).not.toHaveBeenCalled();
+      opened(false);
+      await vi.waitFor(() => expect(made).toHaveBeenCalledTimes(1));
+    });
   });
 });

@@ -100,7 +100,11 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
 
   /** The parts drawn once the menus are up, each made from its own file then. */
   readonly later = {
-    board: () => import('./data-board-cards.component').then((m) => m.DataBoardCardsComponent),
+    // made after the page of a menu being opened, as the board's putting in is
+    board: () =>
+      import('./data-board-cards.component').then((m) =>
+        this.afterOpening(m.DataBoardCardsComponent),
+      ),
     newsPopups: () => import('../news/news-popups.component').then((m) => m.NewsPopupsComponent),
     binding: () => import('./phone-binding.component').then((m) => m.PhoneBindingComponent),
     editBoard: () => this.goDataBoard(),
@@ -310,16 +314,21 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   /** A menu's page on its way: the data board, not yet built, waits for it. */
   private opening: Promise<unknown> | null = null;
 
+  /** `value` once no menu's page is on its way. */
+  private afterOpening<T>(value: T): Promise<T> {
+    return this.opening
+      ? this.opening.then(() => this.afterOpening(value))
+      : Promise.resolve(value);
+  }
+
   /** A menu's tap: its page opens first, before the data board is built. */
   openMenu(url: string, param = ''): Promise<boolean> {
     const opened = this.goBannerUrlPage(url, param);
-    if (!this.boardShown) {
-      const opening = opened.catch(() => false);
-      this.opening = opening;
-      void opening.then(() => {
-        if (this.opening === opening) this.opening = null;
-      });
-    }
+    const opening = opened.catch(() => false);
+    this.opening = opening;
+    void opening.then(() => {
+      if (this.opening === opening) this.opening = null;
+    });
     return opened;
   }
 
