@@ -59,8 +59,6 @@ async function underEntry(view: Locator, below?: Locator): Promise<string[]> {
  * a page adds as it scrolls come in on the way); how far it scrolled.
  */
 async function scrollToEnd(page: Page, scroller: Locator): Promise<number> {
-  const box = (await scroller.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2);
   const left = () =>
     scroller.evaluate(async (el) => {
       const ion = el as unknown as { getScrollElement?(): Promise<HTMLElement> };
@@ -68,6 +66,9 @@ async function scrollToEnd(page: Page, scroller: Locator): Promise<number> {
       return { rest: box.scrollHeight - box.clientHeight - box.scrollTop, top: box.scrollTop };
     });
   await expect(async () => {
+    // where the list stands at each try: its page may still be coming in at the first
+    const box = (await scroller.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2);
     await page.mouse.wheel(0, 3000);
     expect((await left()).rest).toBeLessThan(1);
   }).toPass();
