@@ -468,30 +468,47 @@ async function timeOpening(
     for (const el of document.querySelectorAll('.ion-page')) el.setAttribute('data-bench-seen', '');
     return performance.getEntriesByType('resource').length;
   });
+  // The waits after the tap are the page's own promises: Playwright's waitForFunction puts its
+  // helper script in the page at its first use, a compile of about 20 ms (CPU 4× slower) in the
+  // middle of the opening timed, which a phone never pays (a click, a box read had it in before).
   await page.evaluate(() => {
     delete window.__tapAt;
-    addEventListener('pointerdown', (e) => (window.__tapAt = e.timeStamp), {
-      capture: true,
-      once: true,
-    });
+    window.__tapped = new Promise((tapped) =>
+      addEventListener(
+        'pointerdown',
+        (e) => {
+          window.__tapAt = e.timeStamp;
+          tapped(e.timeStamp);
+        },
+        { capture: true, once: true },
+      ),
+    );
   });
   const watching = page.evaluate(WATCH_OPENING, [host, content]);
   const traced = TRACE && input === 'touch' ? await traceTap(cdp) : null;
   if (input === 'touch') await touchTap(cdp, at ?? (await target.boundingBox()));
   else await target.click();
-  const tapAt = await page.waitForFunction(() => window.__tapAt).then((h) => h.jsonValue());
+  const tapAt = await page.evaluate(() => window.__tapped);
   const shiftBefore = (await shiftsBetween(page, 0, tapAt)).value;
   if (at) {
-    const opened = await page
-      .waitForFunction(
+    const opened = await within(
+      page,
+      'the page the early tap opened',
+      page.evaluate(
         () =>
-          [...document.querySelectorAll('.ion-page:not([data-bench-seen])')]
-            .map((el) => el.tagName.toLowerCase())
-            .find((name) => name.startsWith('page-')),
-        undefined,
-        { timeout: 30_000 },
-      )
-      .then((h) => h.jsonValue());
+          new Promise((done) => {
+            // looked for once each frame has been drawn, as `WATCH` looks
+            const look = () => {
+              const name = [...document.querySelectorAll('.ion-page:not([data-bench-seen])')]
+                .map((el) => el.tagName.toLowerCase())
+                .find((tag) => tag.startsWith('page-'));
+              if (name) done(name);
+              else requestAnimationFrame(() => setTimeout(look));
+            };
+            look();
+          }),
+      ),
+    );
     if (opened !== host) {
       await traced?.();
       return { opened, shiftBefore };
