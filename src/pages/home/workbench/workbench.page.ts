@@ -297,7 +297,9 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   }
 
   private showBoardWhenIdle(): void {
-    // idle: a tap already waiting goes first; a short limit, for a phone that has no idle moments
+    // Idle: a tap already waiting goes first. The start leaves no idle moment for a while after
+    // the menus, and a limit of 100 ms forced the board in just where a tap made on seeing them
+    // lands; 300 ms is still soon where there are no idle callbacks (the limit is then the wait).
     whenIdle(
       () => {
         if (this.opening) {
@@ -307,7 +309,7 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
         this.boardShown = true;
         this.changes.markForCheck();
       },
-      { timeout: 100 },
+      { timeout: 300 },
     );
   }
 
