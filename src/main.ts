@@ -3,5 +3,8 @@ import './environments/demo-day';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { loadGuessedSignIn } from './app/page-table';
 
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+loadGuessedSignIn()
+  .then(() => bootstrapApplication(AppComponent, appConfig))
+  .catch((err) => console.error(err));

@@ -1,5 +1,12 @@
 import { PAGE_NAMES } from './page-names';
-import { hasPage, placeholdersOfBuiltPages, resolvePage, tableNames } from './page-table';
+import { LoginPage } from '../pages/login/login/login.page';
+import {
+  hasPage,
+  loadGuessedSignIn,
+  placeholdersOfBuiltPages,
+  resolvePage,
+  tableNames,
+} from './page-table';
 
 describe('the page table', () => {
   it('lists no built page as a placeholder too', async () => {
@@ -34,4 +41,39 @@ describe('the page table', () => {
       for (const name of PAGE_NAMES) expect(hasPage(name), name).toBe(true);
     },
   );
+
+  describe('the sign-in page guessed at start', () => {
+    const guessing = (pages: string | null) => {
+      const doc = document.implementation.createHTMLDocument();
+      if (pages !== null) {
+        const meta = doc.createElement('meta');
+        meta.name = 'first-pages';
+        meta.content = pages;
+        doc.head.append(meta);
+      }
+      return doc;
+    };
+    /** The page the start would draw within a few microtasks, in the task it asked in. */
+    const drawnAtOnce = async () => {
+      let drawn: unknown;
+      void resolvePage('LoginPage').then((page) => (drawn = page.component));
+      for (let i = 0; i < 3; i++) await Promise.resolve();
+      return drawn;
+    };
+
+    it('is built before the start, which then draws it in its own task', async () => {
+      await loadGuessedSignIn(guessing('LoginPage'));
+      expect(await drawnAtOnce()).toBe(LoginPage);
+    });
+
+    it.each([['TabsPage WorkbenchPage'], ['BasicTabsPage HomePage'], [null]])(
+      'is left to its loader when the guess is %s',
+      async (pages) => {
+        await loadGuessedSignIn(guessing(pages));
+        expect(await drawnAtOnce()).toBeUndefined();
+        // the loader still brings it
+        expect((await resolvePage('LoginPage')).component).toBe(LoginPage);
+      },
+    );
+  });
 });

@@ -7,7 +7,7 @@ import {
   ResolvedPage,
   UnknownPageError,
 } from '../components/nav/page-resolver';
-import { preloadPages } from '../components/nav/page-chunks';
+import { guessedAtStart, preloadPages } from '../components/nav/page-chunks';
 import type { Inputs, NoParams } from '../components/nav/page-resolver';
 import type { TabsPage } from './tabs/tabs.page';
 import { keptState } from '../util/kept-state';
@@ -92,6 +92,21 @@ async function load(name: string, loader: PageLoader): Promise<ResolvedPage> {
   const [component] = await Promise.all([loader(), table]);
   built.pages.set(name, component);
   return { component, props: {} };
+}
+
+/**
+ * Runs the sign-in page's module before the app starts when the start-up's guess names it, so
+ * the start draws the page in its own task: through its loader the `import()`, though the file
+ * was in and compiled, answered a task later, behind a frame of nothing (a tenth of the first
+ * paint at CPU 4×). A returning user's layout waits for its table and requests anyway. A file
+ * that fails to arrive leaves the page to its loader.
+ */
+export function loadGuessedSignIn(doc: Document = document): Promise<void> {
+  if (guessedAtStart(doc).join(' ') !== 'LoginPage') return Promise.resolve();
+  return FIRST['LoginPage']().then(
+    (page) => void built.pages.set('LoginPage', page),
+    () => undefined,
+  );
 }
 
 /** Turns a page class or name into the class to show; unknown names are refused. */

@@ -134,7 +134,7 @@ export class ChunkFetcher {
  * of the polyfills names them, the sign-in page's or a returning user's): preloaded already, they
  * need no map.
  */
-function guessedAtStart(doc: Document): string[] {
+export function guessedAtStart(doc: Document): string[] {
   return doc.querySelector('meta[name="first-pages"]')?.getAttribute('content')?.split(' ') ?? [];
 }
 
