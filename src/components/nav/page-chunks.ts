@@ -179,6 +179,15 @@ export function readPageMap(doc: Document = document): void {
  */
 const MAIN_ROAD: readonly string[] = mainRoad;
 
+/**
+ * The main road's files, fetched ahead in turn (ChunkFetcher) and not run: asked for as the
+ * workbench's menus first show, a menu tapped at once finds its page's files in, compiled.
+ */
+export function fetchMainRoad(doc: Document = document): void {
+  if (isDevMode()) return;
+  void preloadPages(MAIN_ROAD, doc, true);
+}
+
 export type Idle = (run: () => void, options?: { timeout: number }) => unknown;
 
 /**

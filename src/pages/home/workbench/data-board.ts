@@ -73,8 +73,12 @@ export class DataBoard {
     return this.cards.filter((card) => this.cardFlags[card.spec.flag]);
   }
 
-  /** Asks for the configuration; the answer is emitted once the cards are in place. */
-  load(): Observable<void> {
+  /**
+   * Asks for the configuration; the answer is emitted once the cards are in place. `send` runs
+   * the shown cards' requests (at once unless the host puts them off); a newer configuration or
+   * a stop drops those put off.
+   */
+  load(send: (requests: () => void) => void = (requests) => requests()): Observable<void> {
     this.cardFlags = { ...NO_FLAGS };
     return this.sources.store.getUserDataBoardConfig().pipe(
       map((answer) => {
@@ -84,16 +88,25 @@ export class DataBoard {
         this.isShowTotal = true;
         for (const item of items) {
           const spec = cardFor(item?.fun);
-          if (spec) this.showCard(spec, item);
+          if (spec) this.showCard(spec, item, false);
         }
         this.sort();
         this.changes.markForCheck();
+        const cards = this.cards;
+        const round = this.round;
+        send(() => {
+          if (this.cards !== cards || this.round !== round) return;
+          for (const card of cards) if (this.cardFlags[card.spec.flag]) this.loadCard(card);
+        });
       }),
     );
   }
 
+  /** Counts the stops, so requests put off before one are not sent after it. */
+  private round = 0;
+
   /** The display operation of one card: its flag from `check`, its place from `sort`. */
-  showCard(spec: CardSpec, item: DataBoardConfigItem): void {
+  showCard(spec: CardSpec, item: DataBoardConfigItem, load = true): void {
     const shown = Number(item.check) === 1;
     this.cardFlags[spec.flag] = shown;
     const today = new DateFormate().getCurrentDate();
@@ -109,7 +122,7 @@ export class DataBoard {
       tipShown: false,
     };
     this.cards.push(card);
-    if (shown) this.loadCard(card);
+    if (shown && load) this.loadCard(card);
   }
 
   /** The card's loader with its own period; a failure leaves its figures as they were. */
@@ -182,6 +195,7 @@ export class DataBoard {
 
   /** Ends every card request under way. */
   stopAll(): void {
+    this.round++;
     for (const request of this.requests.values()) request.unsubscribe();
     this.requests.clear();
   }

@@ -503,14 +503,56 @@ describe('WorkbenchPage', () => {
         for (const name of LOADS.filter((n) => n !== 'board configuration')) held.answer(name);
         await flush();
         expect(held.sent).not.toContain('income figures');
-        // the cards shown follow the configuration, so their figures come after it
+        // the cards shown follow the configuration, so their figures come after it, a moment on
         held.answer('board configuration');
         await flush();
-        expect(held.sent.slice(BESIDE.length + LOADS.length).sort()).toEqual([...FIGURES].sort());
+        await vi.waitFor(() =>
+          expect(held.sent.slice(BESIDE.length + LOADS.length).sort()).toEqual(
+            [...FIGURES].sort(),
+          ),
+        );
         for (const name of BESIDE) expect(held.sent.filter((n) => n === name)).toHaveLength(1);
         t.page.ngOnDestroy();
       },
     );
+
+    it.each([
+      ['no menu tapped: they are asked before the board is put in', false],
+      ['a menu tapped at once: they wait for its page', true],
+    ])('the cards’ figures, %s', async (_, tapped) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
+      const held = new HeldRequests();
+      const t = build({ held, profile: withMenus });
+      let opened!: (done: boolean) => void;
+      TestBed.inject(MenuRouter).goBannerUrlPage = () => new Promise((r) => (opened = r));
+      const figures = () => held.sent.filter((name) => FIGURES.includes(name)).sort();
+      void t.page.getUserDataBoardConfig();
+      held.answer('board configuration');
+      if (tapped) void t.page.openMenu('BillingCustomerSelectPage');
+      await vi.advanceTimersByTimeAsync(150);
+      expect(figures()).toEqual(tapped ? [] : [...FIGURES].sort());
+      expect(t.page.boardShown).toBe(false);
+      opened?.(true);
+      await vi.advanceTimersByTimeAsync(150);
+      // asked once, whatever held them
+      expect(figures()).toEqual([...FIGURES].sort());
+      t.page.ngOnDestroy();
+    });
+
+    it('a pull before the cards’ figures are asked asks only the new configuration’s', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
+      const held = new HeldRequests();
+      const t = build({ held, profile: withMenus });
+      void t.page.getUserDataBoardConfig();
+      held.answer('board configuration');
+      void t.page.getUserDataBoardConfig();
+      held.answer('board configuration');
+      await vi.advanceTimersByTimeAsync(300);
+      expect(held.sent.filter((name) => FIGURES.includes(name)).sort()).toEqual(
+        [...FIGURES].sort(),
+      );
+      t.page.ngOnDestroy();
+    });
 
     it.each([
       ['its own session', 't-1', 1],

@@ -14,7 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { injectNav } from '../../../components/nav/navigation';
-import { preloadPages, readPageMap, whenIdle } from '../../../components/nav/page-chunks';
+import { fetchMainRoad, preloadPages, whenIdle } from '../../../components/nav/page-chunks';
 import { LaterPartDirective } from '../../../components/later-part/later-part.directive';
 import { Completable, completeEvent } from '../../../components/list/paged-list';
 import { NewsDialog } from '../../../providers/content/content';
@@ -131,7 +131,7 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   garage: StoreProfile | null = null;
   /** The profile has answered (or failed) once: the body below the store line shows. */
   profileAnswered = false;
-  /** The data board shows from the task after the menus' first frame. */
+  /** The data board and the banners' slides show from an idle moment after the menus' first frame. */
   boardShown = false;
   userMenus: UserMenu[][] = [];
 
@@ -225,8 +225,9 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   get canChangeStore(): boolean {
     return this.storeSwitch.canChangeStore;
   }
+  /** The banners' slides come in with the board: their box keeps its place meanwhile. */
   get slidesPic(): WorkbenchBanner[] {
-    return this.announcements.slidesPic;
+    return this.boardShown ? this.announcements.slidesPic : [];
   }
   get news(): Announcements['news'] {
     return this.announcements.news;
@@ -290,8 +291,8 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   private showBoardAfterMenus(): void {
     // a frame after the menus are drawn, not a typing pause: it reads no typed text
     requestAnimationFrame(() => {
-      // a menu tapped at once finds its page's whole tree named
-      readPageMap();
+      // a menu tapped at once finds its page's files on their way or in
+      fetchMainRoad();
       this.showBoardWhenIdle();
     });
   }
@@ -300,16 +301,26 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
     // Idle: a tap already waiting goes first. The start leaves no idle moment for a while after
     // the menus, and a limit of 100 ms forced the board in just where a tap made on seeing them
     // lands; 300 ms is still soon where there are no idle callbacks (the limit is then the wait).
+    this.whenIdleAfterOpening(() => {
+      this.boardShown = true;
+      this.changes.markForCheck();
+    }, 300);
+  }
+
+  /**
+   * `run` in an idle moment (`timeout` ms at the latest), and once no menu's page is on its way:
+   * what the menus do not need waits behind a tap made as soon as they show.
+   */
+  private whenIdleAfterOpening(run: () => void, timeout: number): void {
     whenIdle(
       () => {
         if (this.opening) {
-          void this.opening.finally(() => this.showBoardWhenIdle());
+          void this.opening.finally(() => this.whenIdleAfterOpening(run, timeout));
           return;
         }
-        this.boardShown = true;
-        this.changes.markForCheck();
+        run();
       },
-      { timeout: 300 },
+      { timeout },
     );
   }
 
@@ -352,7 +363,10 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
 
   /** The cards follow the configuration; a failure leaves the board as it was until a pull. */
   getUserDataBoardConfig(): Promise<void> {
-    return ended(this.board.load(), {
+    // The cards' requests come a moment later, before the board is put in: sent with the
+    // configuration's answer, they and their answers stood where a tap on the menus lands.
+    const send = (requests: () => void) => this.whenIdleAfterOpening(requests, 100);
+    return ended(this.board.load(send), {
       // The board is one part of the page: its failure is left to the pull, not shown.
       error: () => undefined,
     });
@@ -394,7 +408,8 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
         void this.newsPopups.loadWhenDue();
         if (data.isAdmin && this.searchRedPacket) {
           this.searchRedPacket = false;
-          this.lottery();
+          // its file and its check are nothing a menu needs
+          this.whenIdleAfterOpening(() => this.lottery(), 300);
         }
         this.changes.markForCheck();
       },
