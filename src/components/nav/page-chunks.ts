@@ -165,15 +165,6 @@ export function preloadPages(
 }
 
 /**
- * Reads the build's map now, so a page opened next has all its files asked for at once, not its
- * first file alone while the map is read (the rest came a round of parsing later). Small and local.
- */
-export function readPageMap(doc: Document = document): void {
-  if (isDevMode()) return;
-  kept.chunks ??= readChunks(doc);
-}
-
-/**
  * The main road from the first tab: billing entry, reception, the order forms, settlement. The
  * build reads the same list (scripts/page-chunks.mjs), to have these files compiled whole.
  */
