@@ -507,9 +507,7 @@ describe('WorkbenchPage', () => {
         held.answer('board configuration');
         await flush();
         await vi.waitFor(() =>
-          expect(held.sent.slice(BESIDE.length + LOADS.length).sort()).toEqual(
-            [...FIGURES].sort(),
-          ),
+          expect(held.sent.slice(BESIDE.length + LOADS.length).sort()).toEqual([...FIGURES].sort()),
         );
         for (const name of BESIDE) expect(held.sent.filter((n) => n === name)).toHaveLength(1);
         t.page.ngOnDestroy();
