@@ -178,4 +178,6 @@ test('a signed-in start without a network says so, draws the tab bar and loads o
   await context.setOffline(false);
   await expect(page.locator('page-workbench .store-line h1')).toHaveText('顺达汽修（总店）');
   await expect(page.locator('page-workbench .menu').first()).toBeVisible();
+  // what the workbench asks after its menus may still be on its way
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
 });
