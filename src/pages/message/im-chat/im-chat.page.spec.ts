@@ -109,6 +109,31 @@ describe('ImChatPage', () => {
     expect(t.el.querySelector('.new-badge')).toBeNull();
   });
 
+  it('rows grown below the end before its scroll is reported keep the newest in view; a move up leaves the end', async () => {
+    const t = await renderChat();
+    const scroller = { scrollTop: 0, scrollHeight: 1000, clientHeight: 600, style: {} };
+    const end = () => scroller.scrollHeight - scroller.clientHeight;
+    t.page.content = {
+      getScrollElement: async () => scroller,
+      scrollToPoint: async (_x: number, y: number) =>
+        void (scroller.scrollTop = Math.min(y, end())),
+    } as never;
+    await t.page.goScrollToBottom(10000);
+    expect(scroller.scrollTop).toBe(400);
+    // the list drew more rows below, then the scroll to the end was reported
+    scroller.scrollHeight = 1300;
+    await t.page.onScroll();
+    expect([t.page.atEnd, scroller.scrollTop]).toEqual([true, 700]);
+    // the user scrolls up to read
+    scroller.scrollTop = 500;
+    await t.page.onScroll();
+    expect(t.page.atEnd).toBe(false);
+    // and more rows below stay below
+    scroller.scrollHeight = 1600;
+    await t.page.onScroll();
+    expect([t.page.atEnd, scroller.scrollTop]).toEqual([false, 500]);
+  });
+
   it('the header menu leads to the members, the rename and the report', async () => {
     const t = await renderChat({}, new MenuFakes());
     const fakes = t.fakes as MenuFakes;

@@ -210,15 +210,28 @@ export class ImChatPage implements OnInit, AfterViewInit, OnDestroy {
     const scroller = await this.content?.getScrollElement();
     if (scroller) {
       await this.content!.scrollToPoint(0, scroller.scrollHeight + offset, 0);
+      this.lastTop = scroller.scrollTop;
       followingEnd(scroller, true);
     }
     this.changes.markForCheck();
   }
 
+  /** Where the view stood at the last scroll: a move of the user's up leaves the end. */
+  private lastTop = 0;
+
   async onScroll(): Promise<void> {
     const scroller = await this.content?.getScrollElement();
     if (!scroller) return;
-    this.atEnd = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= NEAR_END_PX;
+    const top = scroller.scrollTop;
+    const atEnd = scroller.scrollHeight - top - scroller.clientHeight <= NEAR_END_PX;
+    // A scroll reported once rows or pictures have grown below the end (on a slow phone, the
+    // chat's own scroll to its newest) is no move of the user's: the view follows the growth.
+    if (this.atEnd && !atEnd && top >= this.lastTop) {
+      await this.goScrollToBottom(10000);
+      return;
+    }
+    this.lastTop = top;
+    this.atEnd = atEnd;
     followingEnd(scroller, this.atEnd);
     if (this.atEnd && this.newMessageCount) {
       this.newMessageCount = 0;
