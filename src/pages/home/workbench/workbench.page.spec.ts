@@ -537,6 +537,22 @@ describe('WorkbenchPage', () => {
       t.page.ngOnDestroy();
     });
 
+    it('a page left before its later parts’ moment asks nothing more', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
+      const held = new HeldRequests();
+      const t = build({ held, profile: withMenus });
+      const lottery = vi.spyOn(t.page, 'lottery');
+      t.page.searchRedPacket = true;
+      void t.page.getUserDataBoardConfig();
+      held.answer('board configuration');
+      void t.page.getProfile(ok({ id: 1, name: '顺达', isAdmin: true, userMenus: MENUS }));
+      await vi.advanceTimersByTimeAsync(0);
+      t.page.ngOnDestroy();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(held.sent.filter((name) => FIGURES.includes(name))).toEqual([]);
+      expect(lottery).not.toHaveBeenCalled();
+    });
+
     it('a pull before the cards’ figures are asked asks only the new configuration’s', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
       const held = new HeldRequests();

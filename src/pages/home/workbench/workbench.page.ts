@@ -176,6 +176,7 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.starter.stop();
     this.ionViewWillLeave();
     this.newsPopups.stop();
@@ -314,6 +315,8 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
   private whenIdleAfterOpening(run: () => void, timeout: number): void {
     whenIdle(
       () => {
+        // a page left meanwhile (a sign-out) asks nothing more
+        if (this.destroyed) return;
         if (this.opening) {
           void this.opening.finally(() => this.whenIdleAfterOpening(run, timeout));
           return;
@@ -323,6 +326,8 @@ export class WorkbenchPage extends NewsPopupsHost implements OnInit, AfterViewIn
       { timeout },
     );
   }
+
+  private destroyed = false;
 
   /** A menu's page on its way: the data board, not yet built, waits for it. */
   private opening: Promise<unknown> | null = null;
