@@ -95,14 +95,14 @@ export class DataBoard {
         const cards = this.cards;
         const round = this.round;
         send(() => {
-          if (this.cards !== cards || this.round !== round) return;
+          if (this.round !== round) return;
           for (const card of cards) if (this.cardFlags[card.spec.flag]) this.loadCard(card);
         });
       }),
     );
   }
 
-  /** Counts the stops, so requests put off before one are not sent after it. */
+  /** Counts the stops (a newer configuration's answer stops too), so requests put off before one are not sent after it. */
   private round = 0;
 
   /** The display operation of one card: its flag from `check`, its place from `sort`. */
