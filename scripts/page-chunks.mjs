@@ -33,9 +33,10 @@ const MAIN_ROAD = JSON.parse(
  * V8 compiles every function of a file that starts with this comment as the file arrives, on a
  * background thread, instead of each on the main thread the first time it runs: at a first
  * opening those lazy compiles were about a quarter of the main thread's work. The files fetched
- * before they are needed get it: the first pages', Ionic's start-up imports, the main road's.
- * Main, which holds the whole framework, would hold up the first paint compiled whole, and a
- * page's files fetched on its tap would compile code it may never run on the way to it.
+ * before they are needed get it: the first pages', Ionic's start-up imports, the main road's, and
+ * main, whose framework code the start runs first (lazily compiled, its first calls held the
+ * sign-in page's first paint back by a sixth). A page's files fetched on its tap would compile
+ * code it may never run on the way to it.
  */
 const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 const STORED = {
@@ -348,6 +349,9 @@ export function pageChunks(dir) {
   if (missing.length) throw new Error(`the main road's pages are not in the build: ${missing}`);
   const ahead = new Set([...preload, ...Object.values(firstPages).flat(), ...tree(MAIN_ROAD)]);
   for (const file of initial) ahead.delete(file);
+  const main = html.match(/<script src="(main-[\w-]+\.js)"/)?.[1];
+  if (!main) throw new Error('index.html names no main script');
+  ahead.add(main);
   for (const file of ahead) writeFileSync(join(dir, file), COMPILE_WHOLE + code[file]);
   // No inline scripts under the page's policy, and no request more before the first paint: the
   // guess runs at the head of the polyfills, the first script the page runs. The sign-in page's
@@ -386,7 +390,7 @@ export function pageChunks(dir) {
     pages: Object.keys(pages).length,
     chunks: scripts.length,
     preload: preload.length,
-    ahead: ahead.size,
+    ahead: ahead.size - 1,
   };
 }
 
@@ -446,7 +450,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   console.log(
     made
       ? `${made.name}: ${made.pages} pages over ${made.chunks} scripts; index.html preloads ${made.preload}` +
-          `; ${made.ahead} files fetched ahead are compiled whole` +
+          `; main and ${made.ahead} files fetched ahead are compiled whole` +
           `; ${made.polyfills} preloads the sign-in page's ${made.firstPages.signIn}, or a returning ` +
           `user's ${made.firstPages.full} (basic layout ${made.firstPages.basic})`
       : 'page chunks: already in place',
