@@ -351,8 +351,7 @@ export function pageChunks(dir) {
   for (const file of initial) ahead.delete(file);
   const main = html.match(/<script src="(main-[\w-]+\.js)"/)?.[1];
   if (!main) throw new Error('index.html names no main script');
-  ahead.add(main);
-  for (const file of ahead) writeFileSync(join(dir, file), COMPILE_WHOLE + code[file]);
+  for (const file of [main, ...ahead]) writeFileSync(join(dir, file), COMPILE_WHOLE + code[file]);
   // No inline scripts under the page's policy, and no request more before the first paint: the
   // guess runs at the head of the polyfills, the first script the page runs. The sign-in page's
   // files are the guess's too, so a returning user's first requests are all for their own pages.
@@ -390,7 +389,7 @@ export function pageChunks(dir) {
     pages: Object.keys(pages).length,
     chunks: scripts.length,
     preload: preload.length,
-    ahead: ahead.size - 1,
+    ahead: ahead.size,
   };
 }
 
