@@ -14,6 +14,7 @@ import {
   snap,
   test,
   typeChinese,
+  listAnswered,
 } from './support';
 import { leavePlate, newVehicleBasics, signCheck, typeNewCheckPlate } from './repair-support';
 
@@ -353,6 +354,7 @@ test('the check order list: a waiting check checked from its row, then the QR of
   await expect(filter).toHaveCount(0);
   await expect.poll(async () => (await bodiesTo('get-list')).length).toBe(2);
   expect((await bodiesTo('get-list')).at(-1)).toMatchObject({ storeId: 2, userId: 9 });
+  await listAnswered(list);
 
   await rows.nth(1).locator('.qr').click();
   const popup = list.locator('check-qr-popup');

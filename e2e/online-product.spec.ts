@@ -10,12 +10,16 @@ import {
   snap,
   test,
   typeChinese,
+  listAnswered,
 } from './support';
 import { openCarProducts } from './mall-support';
 
 const STORE = '顺达汽修（总店）';
 const detailFixture = JSON.parse(readFileSync('fixtures/api/online/product/detail.json', 'utf8'));
 const ordinary = detailFixture.$byId['*'];
+const carProducts: { data: { items: Array<{ id: number }> } } = JSON.parse(
+  readFileSync('fixtures/api/online/product/search-by-car-style.json', 'utf8'),
+);
 
 const sent = async (path: string) =>
   (await receivedRequests()).filter((r) => r.path === path).map((r) => r.body);
@@ -52,20 +56,37 @@ test('a car’s products: filter, sort, plus, then the detail into the cart, bou
     .poll(async () => (await sent('/online/product/search-by-car-style')).at(-1))
     .toMatchObject({ categoryId: [11], brandId: [5], sort: 'sale|desc' });
 
+  // The list shows the new order's answer in its order.
+  const byPrice = ['102', '104', '101', '105'];
+  await scriptAnswers('/online/product/search-by-car-style', [
+    {
+      ...carProducts,
+      data: {
+        ...carProducts.data,
+        items: byPrice.map((id) => carProducts.data.items.find((p) => String(p.id) === id)),
+      },
+    },
+  ]);
   await list.locator('.sort', { hasText: '价格' }).click();
   await expect
     .poll(async () => (await sent('/online/product/search-by-car-style')).at(-1))
     .toMatchObject({ sort: 'price|desc' });
+  await listAnswered(list);
+  expect(
+    await list.locator('.product-row').evaluateAll((rows) => rows.map((row) => row.dataset['id'])),
+  ).toEqual(byPrice);
 
-  // By its product: the list's rows are reused elements, in no fixed order while it reloads.
-  const third = list.locator('.product-row', { hasText: '曼牌空调滤清器' });
-  await third.locator('.plus').click();
+  const cabinFilter = list.locator('.product-row', { hasText: '曼牌空调滤清器' });
+  await cabinFilter.locator('.plus').click();
   await expect
     .poll(async () => (await sent('/online/cart/modify-quantity')).at(-1))
     .toMatchObject({ productId: 104, quantity: 1 });
-  await expect(third.locator('.count')).toHaveText('1');
+  await expect(cabinFilter.locator('.count')).toHaveText('1');
 
-  await list.locator('.product-row').first().locator('.product-main').click();
+  await list
+    .locator('.product-row', { hasText: '博世机油滤清器' })
+    .locator('.product-main')
+    .click();
   const detail = page.locator('page-online-product-detail');
   await expect(detail.locator('ion-title')).toHaveText('商品详情');
   await expect(detail.locator('.purchase-price')).toHaveText('¥28.50');
@@ -93,7 +114,7 @@ test('a car’s products: filter, sort, plus, then the detail into the cart, bou
   await expect(detail).toBeVisible();
 
   await page.locator('page-online-product-detail app-back-button').click();
-  await third.locator('.product-main').click();
+  await cabinFilter.locator('.product-main').click();
   await expect(detail.locator('.take')).toHaveText('直接领用');
   await detail.locator('.take').click();
   await page.locator('.confirm-take').click();
@@ -147,7 +168,10 @@ test('the eye shut on the list stays shut on the detail', async ({ page }, info)
   await list.locator('.store-header .eye').click();
   await expect(list.locator('.price-value').first()).toHaveText('¥ ***');
   await expect(list.locator('.price-value').nth(3)).toHaveText('¥ ***');
-  await list.locator('.product-row').first().locator('.product-main').click();
+  await list
+    .locator('.product-row', { hasText: '博世机油滤清器' })
+    .locator('.product-main')
+    .click();
   const detail = page.locator('page-online-product-detail');
   await expect(detail.locator('.purchase-price')).toHaveText('¥ ***');
   await snap(page, info, 'online-product-masked');

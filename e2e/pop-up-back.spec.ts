@@ -10,6 +10,7 @@ import {
   scriptAnswers,
   seedStorage,
   test,
+  listAnswered,
 } from './support';
 import { openHelperForCar } from './epc-support';
 import { searchPartsOfVin } from './mall-support';
@@ -146,6 +147,7 @@ const CASES: PopUpCase[] = [
     tag: 'page-remind-vehicle-insurance-list',
     open: async (list) => {
       await list.locator('.segment[data-status="status2"]').click();
+      await listAnswered(list);
       await list.locator('.remind-row .row-check').first().click();
       await list.locator('.action.pass-on').click();
       return list.locator('.pass-on-pop');

@@ -7,6 +7,7 @@ import {
   seedStorage,
   snap,
   test,
+  listAnswered,
 } from './support';
 import { readFileSync } from 'node:fs';
 
@@ -69,6 +70,7 @@ test('an SMS shortage on the insurance list offers the SMS packages', async ({ p
   );
   await list.locator('.segment[data-status="status2"]').click();
   await expect(list.locator('.action.pass-on')).toBeVisible();
+  await listAnswered(list);
   await list.locator('.remind-row .row-check').first().click();
   await list.locator('.action.pass-on').click();
   await expect(list.locator('.pass-on-pop')).toContainText('请选择转交处理人');

@@ -8,6 +8,7 @@ import {
   snap,
   test,
   typeChinese,
+  listAnswered,
 } from './support';
 
 test.beforeEach(async () => {
@@ -80,6 +81,7 @@ test('reservations: the list by status, searched, filtered, confirmed, cancelled
   await filter.locator('.confirm').click();
   await expect(filter).toHaveCount(0);
   await expect.poll(async () => (await asked(LIST)).at(-1)?.body).toEqual({ status: 10, keyword: '粤A', storeId: 1, type: 2 }); // prettier-ignore
+  await listAnswered(list);
 
   await rows.nth(0).locator('.action', { hasText: '确认' }).click();
   await page.locator('ion-alert', { hasText: '确定要确认该预约吗？' }).locator('button', { hasText: '确定' }).click(); // prettier-ignore

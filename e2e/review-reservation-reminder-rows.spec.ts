@@ -9,6 +9,7 @@ import {
   seedStorage,
   stillPage,
   test,
+  listAnswered,
 } from './support';
 
 /** The shop's day the answers below are dated for; the timers run as ever. */
@@ -141,6 +142,7 @@ test.describe("the phone's back closes a page's own pop-up before it leaves the 
         const list = page.locator('page-remind-vehicle-maintain-list');
         await list.locator('.segment', { hasText: '全部未完成' }).click();
         await expect(list.locator('.action.pass-on')).toBeVisible();
+        await listAnswered(list);
         await list.locator('.remind-row .row-check').first().click();
         await list.locator('.action.pass-on').click();
       },

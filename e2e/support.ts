@@ -325,6 +325,14 @@ export async function pickLangyi(picker: Locator): Promise<void> {
     await rows.filter({ hasText: step }).click();
 }
 
+/**
+ * Waits for a long list to show its answer: another order, filter or tab empties it and refills
+ * the same row elements, so a row found before then may show another by the time it is tapped.
+ */
+export async function listAnswered(list: Locator): Promise<void> {
+  await expect(list.locator('virtual-list')).not.toHaveAttribute('aria-busy', 'true');
+}
+
 /** Lets the page draw one frame (a finger moves once a frame). */
 export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise(requestAnimationFrame));

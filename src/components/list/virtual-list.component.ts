@@ -46,9 +46,13 @@ export class VirtualRowDirective<T> {
  * above the rows; the list's empty, failed and end states and its infinite scroll follow them,
  * then what the page marks `appListFoot` (a form's totals below its lines).
  * The element is the content's scroll host, so the page's refresher follows it.
+ * It is `aria-busy` until the first page's answer is in: a start for another query empties the
+ * list and refills it from the same row elements, so what is read before then may change under
+ * the reader.
  */
 @Component({
   selector: 'virtual-list',
+  host: { '[attr.aria-busy]': 'list.loaded ? null : "true"' },
   imports: [ScrollingModule, NgTemplateOutlet, RowHeightsDirective, ListStateComponent],
   template: `
     <div class="virtual-scroll ion-content-scroll-host" cdkVirtualScrollingElement>
