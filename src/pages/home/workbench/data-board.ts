@@ -102,7 +102,10 @@ export class DataBoard {
     );
   }
 
-  /** Counts the stops (a newer configuration's answer stops too), so requests put off before one are not sent after it. */
+  /**
+   * Counts the stops (a newer configuration's answer stops too), so requests put off before one
+   * are not sent after it.
+   */
   private round = 0;
 
   /** The display operation of one card: its flag from `check`, its place from `sort`. */
