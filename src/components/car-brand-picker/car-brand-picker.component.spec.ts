@@ -102,6 +102,17 @@ describe('CarBrandPickerComponent', () => {
     expect(picker.index).toBe('X');
   });
 
+  it("a letter tapped before the groups' timed measure still jumps to its group", () => {
+    const { fixture, picker, el } = setUp();
+    fixture.componentRef.setInput('items', groups);
+    fixture.detectChanges();
+    el.querySelectorAll('.brand-group').forEach((group, i) => {
+      Object.defineProperty(group, 'offsetTop', { get: () => i * 200 });
+    });
+    picker.onSelectIndex(2);
+    expect([picker.index, picker.brandList.nativeElement.scrollTop]).toEqual(['B', 400]);
+  });
+
   it("a letter tapped at the list's end leaves the next real scroll to follow", () => {
     const { fixture, picker } = setUp();
     fixture.componentRef.setInput('items', groups);

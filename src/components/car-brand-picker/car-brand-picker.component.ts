@@ -104,6 +104,8 @@ export class CarBrandPickerComponent implements OnInit, DoCheck, OnDestroy {
 
   onSelectIndex(position: number): void {
     this.index = this.indexTest[position];
+    // A tap before the timer's first look must still jump.
+    if (!this.measured) this.measure();
     const top = this.offsetTops[position];
     const list = this.brandList.nativeElement;
     if (top === undefined || list.scrollTop === top) return;
@@ -119,6 +121,7 @@ export class CarBrandPickerComponent implements OnInit, DoCheck, OnDestroy {
       this.jumping = false;
       return;
     }
+    if (!this.measured) this.measure();
     if (!this.measured || !this.offsetTops.length) return;
     const position = this.brandList.nativeElement.scrollTop;
     if (position < this.offsetTops[0]) return;
